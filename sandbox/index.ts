@@ -1,0 +1,3 @@
+export type { SandboxControl } from './control/types';
+export { SAMPLE } from './data/sample';
+export { startSandbox, type Sandbox } from './startSandbox';

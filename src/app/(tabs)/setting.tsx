@@ -1,0 +1,1 @@
+export { SettingStack as default } from '@/screens/Setting';

@@ -1,0 +1,1 @@
+export { WorkspaceStack as default } from '@/screens/Workspace';

@@ -1,0 +1,1 @@
+export { AITaskDetail as default } from '@/screens/Home/AITaskDetail';

@@ -1,0 +1,1 @@
+export { BindUserInfo as default } from '@/screens/Setting/BindUserInfo';

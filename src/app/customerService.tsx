@@ -1,0 +1,1 @@
+export { CustomerService as default } from '@/screens/Setting/CustomerService';

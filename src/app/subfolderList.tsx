@@ -1,0 +1,1 @@
+export { SubfolderList as default } from '@/screens/Workspace/SubfolderList';

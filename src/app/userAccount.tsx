@@ -1,0 +1,1 @@
+export { UserAccount as default } from '@/screens/Setting/UserAccount';

@@ -1,0 +1,1 @@
+export { ZeravIv as default } from '@/screens/Setting/ZeravIv';

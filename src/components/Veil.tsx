@@ -1,0 +1,15 @@
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+/** A dimmed layer over the whole window that centres its content and takes every touch. */
+export function Veil({ style, ...props }: ViewProps) {
+  return <View {...props} style={[styles.veil, style]} />;
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+});

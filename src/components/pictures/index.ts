@@ -1,0 +1,13 @@
+export { AiLoadingBackground } from './AiLoadingBackground';
+export { CardPlaceholderPicture } from './CardPlaceholderPicture';
+export { EmptyPicture } from './EmptyPicture';
+export { GuidePicture } from './GuidePicture';
+export { LogoPicture } from './LogoPicture';
+export { RefreshPicture } from './RefreshPicture';
+export { RocketPicture } from './RocketPicture';
+export { ScanFramePicture } from './ScanFramePicture';
+export { ScanLinePicture } from './ScanLinePicture';
+export { SpinnerPicture } from './SpinnerPicture';
+export { SplashPicture } from './SplashPicture';
+export { TouchPointPicture } from './TouchPointPicture';
+export { HeaderGradientPicture, SheetGradientPicture } from './washes';

@@ -1,0 +1,16 @@
+export const colorScheme = {
+  background: 'transparent',
+  card: '#fff',
+  text: '#000',
+  color_text_L1: '#19191A',
+  color_text_L2: '#555557',
+  color_secondary: '#A2A4A8',
+  color_tertiary: '#8B8C8F',
+  color_tab_active: '#336FFF',
+  color_bg_card: '#F4F4F5',
+  color_border_primary: 'rgba(18, 17, 42, 0.07)',
+  color_primary: '#414651',
+  color_proto: '#336FFF',
+  color_proto_disable: '#AECFFF',
+  color_tip_primary: '#0F1012F5',
+} as const;

@@ -1,0 +1,105 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { SHEET_RADIUS } from '@/components/SheetBody';
+import { colorScheme } from '@/constants/colorScheme';
+import { IS_IOS } from '@/constants/layout';
+import { useKeyboardVisible } from '@/hooks/useKeyboardVisible';
+import { useScreenSafeAreaInsetBottom } from '@/hooks/useSafeArea';
+import { FilterProjectSheetView } from '@/screens/Workspace/Filter/FilterProjectSheetView';
+import { FilterSortSheetView } from '@/screens/Workspace/Filter/FilterSortSheetView';
+import { ShareSheetView } from '@/screens/Workspace/ShareSheet';
+import { SwitchOrgSheetView } from '@/screens/Workspace/SwitchOrgSheetView';
+import { BottomSheetType, sheet } from '@/stores/handles';
+
+import { snapPointOf } from './snapPointOf';
+import { useBottomSheetPortal } from './useBottomSheetPortal';
+
+const BODIES: Partial<Record<BottomSheetType, ComponentType>> = {
+  share: ShareSheetView,
+  switchOrg: SwitchOrgSheetView,
+  filterProject: FilterProjectSheetView,
+  filterSort: FilterSortSheetView,
+};
+
+const PAN_STARTS_AFTER: [number, number] = [-1, 1];
+const PAN_FAILS_AFTER: [number, number] = [-5, 5];
+
+/** The app's one bottom sheet, driven through the `sheet` handle. */
+export function CommonBottomSheet() {
+  const { ref, open, close, renderBackdrop } = useBottomSheetPortal();
+  const [type, setType] = useState(BottomSheetType.none);
+  const [pendingType, setPendingType] = useState<BottomSheetType | null>(null);
+
+  const bottom = useScreenSafeAreaInsetBottom();
+  const snapPoint = snapPointOf(type, { bottom, isKeyboardVisible: useKeyboardVisible() });
+  const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
+
+  function show(next = BottomSheetType.switchOrg) {
+    setType(next);
+    setPendingType(next);
+  }
+
+  function hide() {
+    close();
+    setType(BottomSheetType.none);
+    setPendingType(null);
+  }
+
+  useLayoutEffect(() => {
+    Object.assign(sheet, { show, hide });
+  });
+
+  // The component needs two frames to take in a new snap point before it can move there.
+  useEffect(() => {
+    if (!pendingType) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        open();
+        setPendingType(null);
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [pendingType, open]);
+
+  const Body = BODIES[type];
+
+  return (
+    <BottomSheet
+      ref={ref}
+      index={-1}
+      animateOnMount
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      enableContentPanningGesture={false}
+      handleComponent={null}
+      activeOffsetY={PAN_STARTS_AFTER}
+      failOffsetX={PAN_FAILS_AFTER}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustPan"
+      accessible={false}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={styles.background}
+      style={IS_IOS ? styles.iosSheet : styles.androidSheet}
+      // The end of an earlier close must not cancel an open that was asked for since.
+      onClose={() => !pendingType && hide()}
+    >
+      {Body && <Body />}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    borderTopLeftRadius: SHEET_RADIUS,
+    borderTopRightRadius: SHEET_RADIUS,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+    backgroundColor: colorScheme.card,
+  },
+  androidSheet: { elevation: 5, zIndex: 100 },
+  iosSheet: { elevation: 1 },
+});

@@ -1,0 +1,26 @@
+import { router } from 'expo-router';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { SplashPicture } from '@/components/pictures';
+
+import { useLinking } from './useLinking';
+
+/** A shared prototype's link has no route, so a launch by link passes through here. */
+export function NotFoundScreen() {
+  useLinking();
+
+  return (
+    <Pressable
+      role="button"
+      aria-label="返回首页"
+      style={styles.window}
+      onPress={() => router.navigate('/')}
+    >
+      <SplashPicture />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1 },
+});

@@ -1,0 +1,20 @@
+const MASK = '***';
+
+/** A link fit for a log: its query, fragment and token can all open a protected project. */
+export function redactLink(link: string): string {
+  return link
+    .replace(/[?#][^]*$/, '')
+    .replace(/\/\/[^/]*@/, '//')
+    .replace(/(app|proto)\/[^/]+/g, `$1/${MASK}`);
+}
+
+// The text is usually broken JSON, so a value may be quoted, bare or cut off.
+const SECRET_FIELD =
+  /((?:token|password|screen)["']?\s*[:=]\s*)("(?:\\.|[^"\\])*"?|'[^']*'?|[^\s,&}]*)/gi;
+
+/** Masks the tokens and passwords in the text of a project record. */
+export const redactSecrets = (text: string) => text.replace(SECRET_FIELD, `$1"${MASK}"`);
+
+/** Parsers quote the text that they failed on; this keeps the kind of error and drops the quote. */
+export const redactError = (error: unknown) =>
+  error instanceof SyntaxError ? new SyntaxError('not valid JSON') : error;

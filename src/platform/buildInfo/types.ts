@@ -1,0 +1,1 @@
+export type BuildInfo = { version: string; extra: Record<string, unknown> };

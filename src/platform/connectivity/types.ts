@@ -1,0 +1,5 @@
+export type Connectivity = {
+  /** An unknown state counts as not connected. */
+  isConnected(): Promise<boolean>;
+  onChange(listener: (isConnected: boolean) => void): () => void;
+};

@@ -1,0 +1,1 @@
+export type InAppBrowser = { open(url: string): Promise<void> };

@@ -1,0 +1,2 @@
+/** A text input that the bottom sheet follows with the keyboard. */
+export { BottomSheetTextInput as SheetTextInput } from '@gorhom/bottom-sheet';

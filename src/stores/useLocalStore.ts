@@ -1,0 +1,54 @@
+import { QX_LOCAL_STORE_CONFIG_KEY } from '@/constants/storageKeys';
+import {
+  DEFAULT_FILTER,
+  readLocalState,
+  type LocalStoreState,
+  type ProjectFilter,
+} from '@/domain/localState';
+
+import { getCreatePersistStore } from './factories';
+import { useShallowSelector } from './useShallowSelector';
+
+type Actions = {
+  updateStore<K extends keyof LocalStoreState>(key: K, value: LocalStoreState[K]): void;
+  setFilter<K extends keyof ProjectFilter>(key: K, value: ProjectFilter[K]): void;
+  setLocalStoreState(partial: Partial<LocalStoreState>): void;
+};
+
+export const useLocalStore = getCreatePersistStore<LocalStoreState & Actions>(
+  (set) => ({
+    authToken: '',
+    filter: DEFAULT_FILTER,
+    updateStore: (key, value) => set({ [key]: value }),
+    setFilter: (key, value) =>
+      set((draft) => {
+        draft.filter[key] = value;
+      }),
+    setLocalStoreState: (partial) => set(partial),
+  }),
+  QX_LOCAL_STORE_CONFIG_KEY,
+  readLocalState,
+);
+
+export function useProjectFilter() {
+  return useShallowSelector(useLocalStore, {
+    sortKeyword: (state) => state.filter.sortKeyword,
+    sortOrder: (state) => state.filter.sortOrder,
+    showLock: (state) => state.filter.showLock,
+    listMode: (state) => state.filter.listMode,
+    projectType: (state) => state.filter.projectType,
+    setFilter: (state) => state.setFilter,
+  });
+}
+
+export function useLocalConfigData() {
+  return useShallowSelector(useLocalStore, {
+    user: (state) => state.user,
+    org: (state) => state.org,
+    orgList: (state) => state.orgList,
+    wOrg: (state) => state.wOrg,
+    wSpace: (state) => state.wSpace,
+    updateLocal: (state) => state.updateStore,
+    setLocalStoreState: (state) => state.setLocalStoreState,
+  });
+}

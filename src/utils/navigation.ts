@@ -1,0 +1,23 @@
+import { router } from 'expo-router';
+
+const HOME = '/(tabs)/home';
+
+/**
+ * Shows the home tab with nothing above it. Replacing only the top screen would leave the others
+ * beneath a second set of tabs, with a second AI page running.
+ */
+export function returnToHome(): void {
+  if (router.canDismiss()) router.dismissAll();
+  router.replace(HOME);
+}
+
+/** A screen that a link opened may be the only one; then the home tab takes its place. */
+export function goBack(): void {
+  if (router.canGoBack()) router.back();
+  else router.replace(HOME);
+}
+
+export function dismissModal(): void {
+  if (router.canDismiss()) router.dismiss();
+  else router.replace(HOME);
+}

@@ -53,7 +53,7 @@ export class App {
 
     await this.page.addInitScript(
       ({ appOrigin, extra, items }) => {
-        if (location.origin !== appOrigin) return;
+        if (window.origin !== appOrigin) return;
         Object.assign(window, { trovinaExtra: extra });
         if (localStorage.length === 0) Object.assign(localStorage, items);
       },
@@ -124,6 +124,12 @@ export class App {
   async openDrawer(currentSpace: string = SAMPLE.spaces.main.name) {
     await this.button(currentSpace).tap();
     await expect(this.text('切换空间')).toBeVisible();
+  }
+
+  async openDebugScreen() {
+    // The button pulses, so it never stands still for the usual checks.
+    await this.button('DEBUG').tap({ force: true });
+    await expect(this.button('切换域名')).toBeVisible();
   }
 
   clipboard() {

@@ -66,9 +66,7 @@ export function recordOf<R extends Readers>(readers: R): Reader<Fields<R>> {
 export function identifiedRecordOf<R extends Readers>(readers: R) {
   const read = recordOf(readers);
   return (value: unknown) =>
-    isRecord(value) && typeof value.cid === 'string'
-      ? (read(value) as Fields<R> & { cid: string })
-      : undefined;
+    isRecord(value) && text(value.cid) ? (read(value) as Fields<R> & { cid: string }) : undefined;
 }
 
 /** Gives `undefined` for a text that is not JSON. */

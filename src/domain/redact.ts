@@ -5,7 +5,7 @@ export function redactLink(link: string): string {
   return link
     .replace(/[?#][^]*$/, '')
     .replace(/\/\/[^/]*@/, '//')
-    .replace(/(app|proto)\/[^/]+/g, `$1/${MASK}`);
+    .replace(/(app|proto)\/[^]+/, `$1/${MASK}`);
 }
 
 // The text is usually broken JSON, so a value may be quoted, bare or cut off.

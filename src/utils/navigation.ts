@@ -7,7 +7,7 @@ const HOME = '/(tabs)/home';
  * beneath a second set of tabs, with a second AI page running.
  */
 export function returnToHome(): void {
-  if (router.canDismiss()) router.dismissAll();
+  if (router.canGoBack()) router.dismissAll();
   router.replace(HOME);
 }
 
@@ -18,6 +18,6 @@ export function goBack(): void {
 }
 
 export function dismissModal(): void {
-  if (router.canDismiss()) router.dismiss();
+  if (router.canGoBack()) router.dismiss();
   else router.replace(HOME);
 }

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, usePathname } from 'expo-router';
 import { useEffect, useEffectEvent } from 'react';
 
 import { DOMAIN_PATH } from '@/constants/origin';
@@ -13,6 +13,8 @@ const readTaskData = recordOf({ taskId: text });
 /** Opens the AI task of a tapped notification over the home tab. */
 export function useNotificationTaps(): void {
   const safeTop = useScreenSafeAreaInsetTop();
+  // At launch the index route redirects, which would replace a task page opened before it.
+  const isRedirecting = usePathname() === '/';
 
   const openTask = useEffectEvent((data: unknown) => {
     const url = aiTaskUrl(DOMAIN_PATH(), readTaskData(data)?.taskId ?? '', safeTop);
@@ -21,5 +23,7 @@ export function useNotificationTaps(): void {
     router.navigate({ pathname: '/aiTaskDetail', params: { url } });
   });
 
-  useEffect(() => notifications.onTap((data) => openTask(data)), []);
+  useEffect(() => {
+    if (!isRedirecting) return notifications.onTap((data) => openTask(data));
+  }, [isRedirecting]);
 }

@@ -28,7 +28,7 @@ const PAN_FAILS_AFTER: [number, number] = [-5, 5];
 
 /** The app's one bottom sheet, driven through the `sheet` handle. */
 export function CommonBottomSheet() {
-  const { ref, open, close, renderBackdrop } = useBottomSheetPortal();
+  const { ref, open, close, renderBackdrop, onAnimate, onClose } = useBottomSheetPortal();
   const [type, setType] = useState(BottomSheetType.none);
   const [pendingType, setPendingType] = useState<BottomSheetType | null>(null);
 
@@ -84,8 +84,8 @@ export function CommonBottomSheet() {
       backdropComponent={renderBackdrop}
       backgroundStyle={styles.background}
       style={IS_IOS ? styles.iosSheet : styles.androidSheet}
-      // The end of an earlier close must not cancel an open that was asked for since.
-      onClose={() => !pendingType && hide()}
+      onAnimate={onAnimate}
+      onClose={onClose}
     >
       {Body && <Body />}
     </BottomSheet>

@@ -2,6 +2,8 @@ import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bott
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState } from 'react';
 
+import { sheet } from '@/stores/handles';
+
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
@@ -9,9 +11,9 @@ function Backdrop(props: BottomSheetBackdropProps) {
       opacity={0.3}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
-      pressBehavior="close"
+      onPress={() => sheet.hide()}
       accessibilityLabel="收起面板"
-      accessibilityHint=""
+      accessibilityHint="关闭底部面板"
     />
   );
 }
@@ -19,6 +21,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
 export function useBottomSheetPortal() {
   const ref = useRef<BottomSheet>(null);
   const [hasBackdrop, setHasBackdrop] = useState(false);
+  const wasToldToClose = useRef(false);
 
   const open = useCallback(() => {
     setHasBackdrop(true);
@@ -26,9 +29,27 @@ export function useBottomSheetPortal() {
   }, []);
 
   const close = useCallback(() => {
+    wasToldToClose.current = true;
     setHasBackdrop(false);
     ref.current?.close();
   }, []);
 
-  return { ref, open, close, renderBackdrop: hasBackdrop ? Backdrop : undefined };
+  const onAnimate = useCallback((_from: number, toIndex: number) => {
+    if (toIndex >= 0) wasToldToClose.current = false;
+  }, []);
+
+  // A close that we asked for is reported when its animation ends. By then the next body may be in
+  // place, and hiding again would take it away.
+  const onClose = useCallback(() => {
+    if (!wasToldToClose.current) sheet.hide();
+  }, []);
+
+  return {
+    ref,
+    open,
+    close,
+    onAnimate,
+    onClose,
+    renderBackdrop: hasBackdrop ? Backdrop : undefined,
+  };
 }

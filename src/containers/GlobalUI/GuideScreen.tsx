@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { SparkleIcon } from '@/components/icons';
@@ -19,6 +19,7 @@ export function GuideScreen() {
   const isShown = useIsFirstRun();
   const [isDismissed, setDismissed] = useState(false);
   const wasPressed = useRef(false);
+  const { width } = useWindowDimensions();
   const timers = useTimers();
   const bottom = useScreenSafeAreaInsetBottom();
 
@@ -33,13 +34,10 @@ export function GuideScreen() {
 
   return (
     <View aria-modal style={styles.layer}>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        contentContainerStyle={styles.page}
-      >
-        <GuidePicture />
+      <ScrollView horizontal pagingEnabled scrollEnabled={false}>
+        <View style={{ width, height: '100%' }}>
+          <GuidePicture />
+        </View>
       </ScrollView>
       <ActionButton
         label="立即体验"
@@ -53,7 +51,6 @@ export function GuideScreen() {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, backgroundColor: colorScheme.card },
-  page: { flexGrow: 1 },
   button: {
     position: 'absolute',
     left: AUTO_SCALE(20),

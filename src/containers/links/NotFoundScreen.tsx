@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { SplashPicture } from '@/components/pictures';
+import { returnToHome } from '@/utils/navigation';
 
 import { useLinking } from './useLinking';
 
@@ -10,12 +10,7 @@ export function NotFoundScreen() {
   useLinking();
 
   return (
-    <Pressable
-      role="button"
-      aria-label="返回首页"
-      style={styles.window}
-      onPress={() => router.navigate('/')}
-    >
+    <Pressable role="button" aria-label="返回首页" style={styles.window} onPress={returnToHome}>
       <SplashPicture />
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 
@@ -6,6 +5,7 @@ import { PROJECT_TYPE } from '@/domain/projectKinds';
 import { readProjectInfo } from '@/domain/records';
 import { redactError, redactSecrets } from '@/domain/redact';
 import { useRouteParam } from '@/hooks/useRouteParam';
+import { returnToHome } from '@/utils/navigation';
 
 import { ProtoPreview } from './ProtoPreview';
 import { VexaPreview } from './VexaPreview';
@@ -28,7 +28,7 @@ export function Preview() {
     if (!error) return;
     console.error('❌ 解析项目参数失败:', redactError(error));
     console.error('原始参数:', redactSecrets(json));
-    router.replace('/(tabs)/home');
+    returnToHome();
   }, [error, json]);
 
   if (!project) return null;

@@ -1,0 +1,58 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { render, screen } from '@testing-library/react-native';
+
+import { AUTO_SCALE } from '@/constants/layout';
+import { BottomSheetType, sheet } from '@/stores/handles';
+import { advance, perform, stopClock } from '@/testing/time';
+
+import { CommonBottomSheet } from '.';
+import { snapPointOf } from './snapPointOf';
+
+function mount() {
+  stopClock();
+  render(<CommonBottomSheet />);
+  const component = () => screen.UNSAFE_getByType(BottomSheet);
+  return {
+    props: () => component().props,
+    snapToIndex: jest.spyOn(component().instance, 'snapToIndex'),
+  };
+}
+
+test('two quick calls open the sheet once, with the last body', async () => {
+  const { snapToIndex } = mount();
+  await perform(() => sheet.show());
+  await perform(() => sheet.show(BottomSheetType.filterSort));
+  await advance(100);
+
+  expect(snapToIndex).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('升序')).toBeOnTheScreen();
+});
+
+test('hiding cancels an open that is still pending', async () => {
+  const { snapToIndex, props } = mount();
+  await perform(() => sheet.show());
+  await perform(() => sheet.hide());
+  await advance(100);
+
+  expect(snapToIndex).not.toHaveBeenCalled();
+  expect(props()).toMatchObject({ backdropComponent: undefined, snapPoints: ['1%'] });
+});
+
+test('the late end of a close leaves the next body alone; a close of its own removes it', async () => {
+  const { props } = mount();
+  await perform(() => sheet.hide());
+  await perform(() => sheet.show());
+  await advance(100);
+  await perform(() => props().onClose());
+  expect(screen.getByText('切换空间')).toBeOnTheScreen();
+
+  await perform(() => props().onAnimate(-1, 0));
+  await perform(() => props().onClose());
+  expect(screen.queryByText('切换空间')).toBeNull();
+});
+
+test('only the share sheet shrinks for the keyboard', () => {
+  const withKeyboard = { bottom: 10, isKeyboardVisible: true };
+  expect(snapPointOf(BottomSheetType.share, withKeyboard)).toBe(AUTO_SCALE(232));
+  expect(snapPointOf(BottomSheetType.filterSort, withKeyboard)).toBe(AUTO_SCALE(388) + 10);
+});

@@ -1,0 +1,49 @@
+import { screen } from '@testing-library/react-native';
+
+import { loading, toast } from '@/stores/handles';
+import { launchApp, press } from '@/testing/app';
+import { advance, perform, until } from '@/testing/time';
+import { useSandbox } from '@/testing/useSandbox';
+import { promptForPermission } from '@/utils/permissions';
+
+const sandbox = useSandbox();
+
+test.each([
+  ['takes over the running timer', undefined, 1500],
+  ['of another duration starts its own', 4000, 4000],
+])('a second toast %s', async (_, duration, leavesAfter) => {
+  await launchApp();
+  await perform(() => toast.showToast({ message: '一' }));
+  await advance(1000);
+  await perform(() => toast.showToast({ message: '二', duration }));
+
+  await advance(leavesAfter + 99);
+  expect(screen.getByText('二')).toBeOnTheScreen();
+  await advance(1);
+  expect(screen.queryByText('二')).toBeNull();
+});
+
+test('the loading overlay swaps its content and keeps no count', async () => {
+  await launchApp();
+  await perform(() => loading.show('spin'));
+  await perform(() => loading.show());
+  expect(screen.getByText('文件上传中...')).toBeOnTheScreen();
+
+  await perform(() => loading.hide());
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+});
+
+test('a permission prompt replaces the update prompt, which then checks again', async () => {
+  await sandbox.control.setMinVersion('2.0.0');
+  await launchApp();
+  await until(() => screen.getByText('发现新版本'));
+
+  await perform(() => promptForPermission('camera'));
+  await press('去设置');
+  expect(screen.getByText('相机权限未开启')).toBeOnTheScreen();
+  expect(screen.queryByText('发现新版本')).toBeNull();
+
+  await press('取消');
+  await until(() => screen.getByText('发现新版本'));
+  expect(await sandbox.requestsTo('/api/dsh2/web_v1/app_version_check')).toHaveLength(2);
+});

@@ -1,0 +1,88 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { useLocalStore } from '@/stores/useLocalStore';
+import { useWorkspaceStore } from '@/stores/useWorkspaceStore';
+import { until } from '@/testing/time';
+import { SAMPLE, useSandbox } from '@/testing/useSandbox';
+
+import { useFetchService } from './useFetchService';
+import { useWorkspaceRenderList } from './useWorkspaceRenderList';
+
+const sandbox = useSandbox();
+const { orgs, spaces, projects } = SAMPLE;
+const local = useLocalStore.getState;
+const workspace = useWorkspaceStore.getState;
+const loaders = () => renderHook(useFetchService).result.current;
+
+test('a space load first finds the current space', async () => {
+  await loaders().fetchSpaceEntry();
+
+  expect(local()).toMatchObject({ user: SAMPLE.user, wOrg: orgs.withLogo, wSpace: spaces.main });
+  expect(workspace().projectMap.get(projects.deep.cid)).toMatchObject({ depth: 4 });
+  expect(workspace()).toMatchObject({ loadingData: false, currentFolder: workspace().rootFolder });
+});
+
+test('a member without a usable org gets the personal space activated', async () => {
+  await sandbox.control.keepOnlyInactivePersonalOrg();
+  await loaders().fetchAppInitialData();
+
+  expect(local()).toMatchObject({
+    user: { is_solo_active: true },
+    wOrg: { cid: orgs.personal.cid },
+  });
+});
+
+test.each([
+  [{ status: 500 }],
+  [{ body: null }],
+  [{ body: { user: [], orgs: [] } }],
+  [{ body: { user: {} } }],
+  [{ body: { user: { id: 1 }, orgs: 'none' } }],
+])('the entry answer %j destroys nothing that is stored', async (fault) => {
+  await loaders().fetchAppInitialData();
+  const before = local();
+
+  await sandbox.control.setFault({ path: '/api/dsh2/web_v1/entry', ...fault });
+  await loaders().fetchAppInitialData();
+  expect(local()).toBe(before);
+});
+
+test('a failed space load ends in the empty root folder', async () => {
+  await loaders().fetchSpaceEntry();
+  await sandbox.control.setFault({ path: '/api/dsh2/web_v1/space_entry', drop: true });
+  await loaders().fetchSpaceEntry();
+
+  expect(workspace()).toMatchObject({
+    loadingData: false,
+    rootFolder: { root_project: true },
+    projectList: [],
+  });
+});
+
+test('the load of a space that was switched away from stores nothing and ends nothing', async () => {
+  const { fetchAppInitialData, fetchSpaceEntry } = loaders();
+  await fetchAppInitialData();
+
+  const overtaken = fetchSpaceEntry();
+  local().updateStore('wSpace', spaces.brand);
+  await overtaken;
+
+  expect(workspace()).toMatchObject({ loadingData: true, projectList: [] });
+});
+
+test('the list follows a reload in which only a name changed', async () => {
+  const { fetchSpaceEntry } = loaders();
+  const list = renderHook(() => useWorkspaceRenderList().renderList);
+
+  for (const name of ['旧名', '新名']) {
+    const body = {
+      teams: [
+        { cid: 'root', root_project: true },
+        { cid: 'folder', name },
+      ],
+    };
+    await sandbox.control.setFault({ path: '/api/dsh2/web_v1/space_entry', body });
+    void fetchSpaceEntry();
+    await until(() => expect(list.result.current).toMatchObject([{ name }]));
+  }
+});

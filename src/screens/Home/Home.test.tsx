@@ -1,0 +1,63 @@
+import { screen } from '@testing-library/react-native';
+
+import { launchApp, pageAt } from '@/testing/app';
+import { device } from '@/testing/device';
+import { wechat } from '@/testing/nativeLibraries';
+import { advance, perform } from '@/testing/time';
+import { useSandbox } from '@/testing/useSandbox';
+
+const sandbox = useSandbox();
+
+const SHARE = { title: '标题', description: '', webpageUrl: 'https://x.cn/a' };
+
+async function openTask() {
+  await perform(() =>
+    pageAt('/ai?').post('openBrowser', { link: `${sandbox.origin}/ai/design/t?q=a%26b` }),
+  );
+  return pageAt('/ai/design/t?q=a%26b&param=');
+}
+
+beforeEach(() => launchApp());
+
+test('the home page shares without asking first, and a refusal brings the warning', async () => {
+  device.isWeChatInstalled = false;
+  await perform(() => pageAt('/ai?').post('shareToWXMoments', { ...SHARE, coverUrl: '' }));
+
+  expect(wechat.shareWebpage.mock.calls).toStrictEqual([[{ ...SHARE, scene: 1 }]]);
+  expect(screen.getByText('未安装微信')).toBeOnTheScreen();
+});
+
+test('a task page asks first, and reads names from "event" alone', async () => {
+  const page = await openTask();
+  await perform(() => page.postText(JSON.stringify({ msg: 'shareToWX', payload: SHARE })));
+  await perform(() => page.post('shareToWX', SHARE));
+  device.isWeChatInstalled = false;
+  await perform(() => page.post('shareToWX', SHARE));
+
+  expect(wechat.shareWebpage.mock.calls).toEqual([[{ ...SHARE, scene: 0 }]]);
+  expect(screen.getByText('未安装微信')).toBeOnTheScreen();
+});
+
+test("a task's header goes a second after it is ready, and its refresh reloads the home page", async () => {
+  const page = await openTask();
+  await perform(() => page.post('ready'));
+  await advance(999);
+  expect(screen.getByLabelText('返回')).toBeOnTheScreen();
+  await advance(1);
+  expect(screen.queryByLabelText('返回')).toBeNull();
+
+  await perform(() => page.post('refreshPreview'));
+  expect(pageAt('/ai?').reload).toHaveBeenCalledTimes(1);
+  expect(page.reload).not.toHaveBeenCalled();
+});
+
+test('the page masks the tab bar and frees it again', async () => {
+  await perform(() => pageAt('/ai?').post('toggleTabbarMask', { open: true }));
+  expect(screen.getByTestId('tab-bar-mask')).toHaveStyle({
+    height: 90,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  });
+
+  await perform(() => pageAt('/ai?').post('toggleTabbarMask', { open: false, maskColor: 'red' }));
+  expect(screen.queryByTestId('tab-bar-mask')).toBeNull();
+});

@@ -1,0 +1,94 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { useLocalStore } from '@/stores/useLocalStore';
+import { launchApp, pageAt, press } from '@/testing/app';
+import { device, gate } from '@/testing/device';
+import { advance, perform, until } from '@/testing/time';
+import { useSandbox } from '@/testing/useSandbox';
+
+const sandbox = useSandbox();
+
+const MOBILE = '13800138000';
+
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+
+async function open(path: string) {
+  await launchApp();
+  await perform(() => router.navigate('/userAccount'));
+  await perform(() => router.navigate(path));
+}
+
+/** Presses a button and leaves for another screen before its request can go out. */
+async function pressAndLeave(label: string) {
+  const held = gate();
+  device.beforeStorage = () => held.opened;
+  await press(label);
+  await press('返回');
+  await perform(() => router.navigate('/helpCenter'));
+  held.open();
+}
+
+describe('binding', () => {
+  beforeEach(async () => {
+    await open('/bindUserInfo?type=mobile');
+    type('请输入手机号', MOBILE);
+  });
+
+  test('the code can be asked for again after 59 seconds', async () => {
+    await press('获取验证码');
+    await until(() => screen.getByText('59s后重试'));
+    await advance(58_000);
+    expect(screen.getByRole('button', { name: '1s后重试' })).toBeDisabled();
+    await advance(1000);
+    expect(screen.getByRole('button', { name: '获取验证码' })).toBeEnabled();
+  });
+
+  test.each([
+    ['太频繁', '太频繁'],
+    [['a list'], '获取验证码失败，请重试'],
+    ['', '获取验证码失败，请重试'],
+  ])('the errors %j show as "%s"', async (errors, shown) => {
+    await sandbox.control.setFault({ path: '/go', status: 400, body: { errors } });
+    await press('获取验证码');
+
+    await until(() => screen.getByText(shown));
+    expect(screen.getByRole('button', { name: '获取验证码' })).toBeEnabled();
+  });
+
+  test('a success that comes after leaving is stored, and closes no other screen', async () => {
+    await press('获取验证码');
+    await until(() => screen.getByText('59s后重试'));
+    type('请输入6位数验证码', (await sandbox.control.state()).codes[MOBILE] ?? '');
+    await pressAndLeave('绑定');
+
+    await until(() => screen.getByText('手机号绑定成功'));
+    expect(useLocalStore.getState().user?.mobile).toBe(MOBILE);
+    expect(screen.getByText('帮助文档')).toBeOnTheScreen();
+  });
+});
+
+describe('cancellation', () => {
+  beforeEach(async () => {
+    await open('/logout');
+    screen.getAllByRole('checkbox').forEach((mark) => fireEvent.press(mark));
+  });
+
+  test('a failure leaves the member signed in', async () => {
+    await sandbox.control.setFault({ path: '/api', status: 500 });
+    await press('确认注销');
+
+    await until(() => screen.getByText('注销失败，请稍后再试'));
+    expect(useLocalStore.getState().authToken).toBe(sandbox.token);
+  });
+
+  test('a success that comes after leaving still ends at the login screen', async () => {
+    await pressAndLeave('确认注销');
+    await until(() => expect(router.canGoBack()).toBe(false));
+    await advance(0);
+
+    expect(pageAt('/signout')).toBeDefined();
+    expect(useLocalStore.getState().authToken).toBe('');
+  });
+});

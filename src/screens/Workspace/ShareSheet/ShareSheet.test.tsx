@@ -1,0 +1,140 @@
+import { render, screen } from '@testing-library/react-native';
+
+import type { ProjectInfo } from '@/domain/records';
+import { toast } from '@/stores/handles';
+import { useWorkspaceStore } from '@/stores/useWorkspaceStore';
+import { press } from '@/testing/app';
+import { gate } from '@/testing/device';
+import { perform, until } from '@/testing/time';
+import { SAMPLE, useSandbox } from '@/testing/useSandbox';
+
+import { ShareSheetView } from '.';
+import { editSharing } from './shareLedger';
+
+const sandbox = useSandbox();
+const showToast = jest.spyOn(toast, 'showToast');
+const realFetch = fetch;
+
+const DETAIL = '/api/upper/web_v1/sharing';
+const { prototype, whiteboard, slides, noTime, noCover } = SAMPLE.projects;
+
+const share = (project?: ProjectInfo) =>
+  perform(() => useWorkspaceStore.getState().updateStore('shareProject', project));
+const row = (name: RegExp) => screen.getByRole('button', { name });
+const untilEditable = () => until(() => expect(row(/密码保护/)).toBeEnabled());
+
+async function open(project?: ProjectInfo) {
+  await share(project);
+  render(<ShareSheetView />);
+}
+
+afterEach(() => {
+  globalThis.fetch = realFetch;
+});
+
+test('a failed edit returns to what the server last confirmed, in the sheet and in its cache', async () => {
+  await open(prototype);
+  await untilEditable();
+  await press(/访问权限/);
+  await press('仅团队成员');
+  await until(async () =>
+    expect((await sandbox.control.state()).sharing[prototype.cid]?.access).toBe('restricted'),
+  );
+
+  await sandbox.control.setFault({ path: '/api', status: 500 });
+  await press(/访问权限/);
+  await press('所有人');
+  screen.unmount();
+  await until(() =>
+    expect(showToast).toHaveBeenCalledWith({ message: '设置失败，请重试', type: 'fail' }),
+  );
+
+  await open(prototype);
+  expect(row(/访问权限/)).toHaveTextContent(/仅团队成员/);
+});
+
+test.each([
+  [
+    'the first fails late',
+    [
+      [1, 200],
+      [0, 500],
+    ],
+    '已开启',
+  ],
+  [
+    'the second fails early',
+    [
+      [1, 500],
+      [0, 200],
+    ],
+    '关闭',
+  ],
+  [
+    'both fail',
+    [
+      [0, 500],
+      [1, 500],
+    ],
+    '已开启',
+  ],
+  [
+    'the first succeeds late',
+    [
+      [1, 200],
+      [0, 200],
+    ],
+    '已开启',
+  ],
+] as const)('a password is removed and set anew, and %s', async (cid, answers, shown) => {
+  const project = { cid, password: 'old' };
+  await open(project);
+  await until(async () => expect(await sandbox.requestsTo('/api')).toHaveLength(2));
+
+  // The order of the answers is the point here, so this test plays the server itself.
+  const updates = [gate<number>(), gate<number>()];
+  const waiting = [...updates];
+  globalThis.fetch = async () => new Response(null, { status: await waiting.shift()?.opened });
+  await perform(() => ['', 'new'].forEach((password) => editSharing(project, { password })));
+  for (const [update, status] of answers) await perform(() => updates[update]?.open(status));
+
+  expect(row(/密码保护/)).toHaveTextContent(new RegExp(shown));
+});
+
+test('an answer without a record changes nothing, and an absent access reads as everyone', async () => {
+  await sandbox.control.setFault({ path: DETAIL, body: {} });
+  await open({ ...slides, password: 'abc', is_org_project: true });
+  await untilEditable();
+
+  expect(row(/密码保护/)).toHaveTextContent(/已开启/);
+  expect(row(/访问权限/)).toHaveTextContent(/所有人/);
+});
+
+test.each([[undefined], [{ cid: 'x', type: 'design2', access_token: 'A' }]])(
+  '%j has no link to offer',
+  async (project) => {
+    await open(project);
+    expect(row(/复制链接/)).toBeDisabled();
+  },
+);
+
+test("another project takes the sheet over at once, and the earlier one's answers are ignored", async () => {
+  await open(whiteboard);
+  await untilEditable();
+  await press(/密码保护/);
+
+  await sandbox.control.setFault({
+    path: DETAIL,
+    delayMs: 100,
+    body: { app: { visibility: 'close' } },
+    times: 1,
+  });
+  await share(noTime);
+  expect(row(/密码保护/)).toBeDisabled();
+  await until(async () => expect(await sandbox.requestsTo(DETAIL)).toHaveLength(2));
+
+  await sandbox.control.setFault({ path: DETAIL, delayMs: 300 });
+  await share(noCover);
+  await untilEditable();
+  expect(screen.getByRole('switch')).toBeChecked();
+});

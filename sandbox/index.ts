@@ -1,3 +1,2 @@
-export type { SandboxControl } from './control/types';
 export { SAMPLE } from './data/sample';
 export { startSandbox, type Sandbox } from './startSandbox';

@@ -10,7 +10,7 @@ export const IS_IOS = Platform.OS === 'ios';
 
 export const SCREEN_WIDTH = windowAtStart.width;
 
-export const SCREEN_HEIGHT = initialWindowMetrics
+const SCREEN_HEIGHT = initialWindowMetrics
   ? initialWindowMetrics.frame.height +
     initialWindowMetrics.frame.y +
     initialWindowMetrics.insets.bottom

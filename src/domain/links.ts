@@ -1,7 +1,7 @@
 import { PROJECT_TYPE, PROJECT_URL_NAME, type ProjectType } from './projectKinds';
 import { withInAppQuery } from './projectPaths';
 
-export type LinkedProject = {
+type LinkedProject = {
   access_token: string;
   screen: string;
   encryptedPassword: string;

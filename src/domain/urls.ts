@@ -7,7 +7,7 @@ export function parseUrl(url: string): URL | undefined {
 }
 
 /** The scheme, host and port of an http or https address; `undefined` for anything else. */
-export function webOrigin(url: string): string | undefined {
+function webOrigin(url: string): string | undefined {
   const parsed = parseUrl(url);
   return parsed?.protocol === 'http:' || parsed?.protocol === 'https:' ? parsed.origin : undefined;
 }

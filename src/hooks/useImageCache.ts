@@ -12,7 +12,7 @@ export function useImageCache({ uri, headers }: Request) {
     let isCurrent = true;
     void getCachedImage(uri, headers)
       .catch((error: unknown) => {
-        console.error('图片加载失败:', error);
+        console.warn('图片加载失败:', error);
         return null;
       })
       .then((localUri) => isCurrent && setOutcome({ uri, localUri }));

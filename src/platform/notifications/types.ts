@@ -2,7 +2,7 @@ export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
 
 export type LocalNotification = { title: string; body: string; data: Record<string, unknown> };
 
-export type NotificationChannel = {
+type NotificationChannel = {
   id: string;
   name: string;
   vibrationPattern: number[];

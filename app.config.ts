@@ -66,7 +66,8 @@ const config: ExpoConfig = {
     supportsTablet: true,
     requireFullScreen: true,
     scheme: extra.wechatAppId || undefined,
-    associatedDomains: [`applinks:${hostname}`],
+    // The entitlement makes even a simulator build need a certificate, and needs https to work.
+    associatedDomains: protocol === 'https:' ? [`applinks:${hostname}`] : undefined,
     infoPlist: {
       CFBundleDevelopmentRegion: 'zh_CN',
       LSApplicationQueriesSchemes: ['weixin', 'weixinULAPI', 'weixinURLParamsAPI'],

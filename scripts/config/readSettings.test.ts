@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { SAMPLE } from '../../sandbox';
 import { readSettings } from './readSettings';
 
 test('the defaults follow the ports of the local platform', () => {
@@ -9,6 +10,13 @@ test('the defaults follow the ports of the local platform', () => {
   expect(extra.defaultOrigin).toBe('http://localhost:5000');
   const onProductionDomain = extra.origins.map((origin) => origin.includes(extra.productionDomain));
   expect(onProductionDomain).toEqual([false, false, false, false, true, true, true]);
+});
+
+test("the sample project's token is a setting", () => {
+  expect(readSettings({}).extra.sampleAccessToken).toBe(SAMPLE.projects.whiteboard.access_token);
+  expect(readSettings({ TROVINA_SAMPLE_ACCESS_TOKEN: 'mine' }).extra.sampleAccessToken).toBe(
+    'mine',
+  );
 });
 
 test.each([

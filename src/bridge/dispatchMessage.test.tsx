@@ -7,11 +7,11 @@ import { device, gate } from '@/testing/device';
 import { documentPicker, notifications, webBrowser, wechat } from '@/testing/nativeLibraries';
 import { seeded } from '@/testing/seeded';
 import { advance, perform, until } from '@/testing/time';
-import { SAMPLE, useSandbox } from '@/testing/useSandbox';
+import { SAMPLE, setUpSandbox } from '@/testing/setUpSandbox';
 
 import { MOBILE_WEB_BRIDGE_KEY } from './protocol';
 
-const sandbox = useSandbox();
+const sandbox = setUpSandbox();
 const local = useLocalStore.getState;
 
 beforeEach(() => launchApp());
@@ -36,6 +36,29 @@ describe('signing in', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(router.canGoBack()).toBe(false);
   });
+
+  test.each([{ status: 500 }, { drop: true }, { rubbish: true }, { hang: true }])(
+    'against a platform with the fault %j, the overlay still goes and no stored data is lost',
+    async (fault) => {
+      const { user, orgList, wSpace } = local();
+      await sandbox.control.setFault({ path: '/', ...fault });
+      await perform(() =>
+        pageAt('/signout').post('loginSuccessToRN', {
+          token_type: 'Bearer',
+          access_token: 'SECRET',
+        }),
+      );
+      await advance(50);
+
+      await until(() => {
+        if ('hang' in fault) jest.advanceTimersByTime(5000);
+        expect(pagesAt('/signout')).toEqual([]);
+      });
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(local()).toMatchObject({ user, orgList, wSpace, authToken: 'Bearer SECRET' });
+      expect(device.log.join()).not.toContain('SECRET');
+    },
+  );
 
   test('a result without both parts of a token stores nothing and starts nothing', async () => {
     for (const payload of [

@@ -3,10 +3,10 @@ import { text } from '@/domain/readers';
 import { redactError } from '@/domain/redact';
 import type { PageMessage } from '@/platform/webView/types';
 
-import { entryFor, parseMessage } from './protocol';
+import { entryFor, parseMessage, type ConsoleMessage } from './protocol';
 import { SHARED_HANDLERS, STOP, type PageContext } from './sharedHandlers';
 
-function mirrorConsole({ level, message }: Record<string, unknown>) {
+function mirrorConsole({ level, message }: Partial<Record<keyof ConsoleMessage, unknown>>) {
   const method = level === 'error' || level === 'warn' || level === 'info' ? level : 'log';
   console[method](`[WebView ${(text(level) ?? 'log').toUpperCase()}] ${text(message) ?? ''}`);
 }

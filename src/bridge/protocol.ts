@@ -1,3 +1,4 @@
+import type { PickOptions } from '@/domain/pickedFiles';
 import { anyRecord, text } from '@/domain/readers';
 
 /** The names of the messages that a page posts to the app. */
@@ -45,6 +46,15 @@ export type BridgeMessage = { event?: string; msg?: string; type?: string; paylo
 
 export type BridgePost =
   { event: string; payload?: unknown } | { msg: string; [field: string]: unknown };
+
+/** Posted by the injected script for each console call and uncaught error of a page. */
+export type ConsoleMessage = { type: 'console'; level: string; message: string; timestamp: string };
+
+export type LoginSuccessPayload = { access_token: string; token_type: string };
+
+export type SelectResourceRequest = PickOptions & { type?: string | null };
+
+export type DownloadRequest = { url: string; fileName?: string };
 
 type MessageName = (typeof MOBILE_WEB_BRIDGE_KEY)[keyof typeof MOBILE_WEB_BRIDGE_KEY];
 

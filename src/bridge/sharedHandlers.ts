@@ -1,5 +1,4 @@
-import type { PickOptions } from '@/domain/pickedFiles';
-import { anyRecord, number, recordOf, text } from '@/domain/readers';
+import { anyRecord, number, recordOf, text, type ReadersOf } from '@/domain/readers';
 import { readUser } from '@/domain/records';
 import type { FetchService } from '@/hooks/useFetchService';
 import type { LocalNotification } from '@/platform/notifications/types';
@@ -16,6 +15,9 @@ import {
   MOBILE_WEB_BRIDGE_KEY as KEY,
   type BridgePost,
   type ByMessageName,
+  type DownloadRequest,
+  type LoginSuccessPayload,
+  type SelectResourceRequest,
 } from './protocol';
 import { signIn } from './signIn';
 
@@ -26,9 +28,7 @@ export type PageContext = FetchService & {
   forward(message: PageMessage): unknown;
   onReady(): void;
   goBack(): void;
-  handleSelectAssets(
-    request: PickOptions & { type?: string | null },
-  ): Promise<UploadedFileRecord[] | null>;
+  handleSelectAssets(request: SelectResourceRequest): Promise<UploadedFileRecord[] | null>;
   schedulePushNotification(notification: LocalNotification): Promise<void>;
 };
 
@@ -43,7 +43,10 @@ type SharedHandler = {
 /** A handler gives this to keep the message from the hosting screen. */
 export const STOP = Symbol('stop');
 
-const readLogin = recordOf({ access_token: text, token_type: text });
+const readLogin = recordOf({
+  access_token: text,
+  token_type: text,
+} satisfies ReadersOf<LoginSuccessPayload>);
 const readLink = recordOf({ link: text });
 const readSelection = recordOf({
   type: text,
@@ -51,7 +54,7 @@ const readSelection = recordOf({
   maxFileSize: number,
   count: number,
 });
-const readDownload = recordOf({ url: text, fileName: text });
+const readDownload = recordOf({ url: text, fileName: text } satisfies ReadersOf<DownloadRequest>);
 const readTask = recordOf({ from: text, title: text, body: text, taskId: text });
 const readUpdate = recordOf({ user: readUser });
 const readTrack = recordOf({ eventName: text, params: anyRecord });

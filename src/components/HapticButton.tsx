@@ -45,6 +45,11 @@ export function HapticButton({ style, onPress, onLongPress, disabled, ...props }
   );
 }
 
+/** For rows that touch each other: the lower one's widened area would take taps meant for the upper. */
+export function HapticRow(props: Props) {
+  return <HapticButton hitSlop={0} {...props} />;
+}
+
 const styles = StyleSheet.create({
   disabled: { opacity: 0.4, pointerEvents: 'none' },
 });

@@ -5,7 +5,7 @@ import { colorScheme } from '@/constants/colorScheme';
 import { fonts } from '@/constants/fonts';
 import { AUTO_SCALE } from '@/constants/layout';
 
-import { HapticButton } from './HapticButton';
+import { HapticRow } from './HapticButton';
 import { SwitchOrgSelectIcon } from './icons';
 
 type Props = {
@@ -19,7 +19,7 @@ type Props = {
 /** One choice in a sheet. The check mark keeps its place, so that the labels line up. */
 export function SheetOption({ label, icon, isSelected, style, onPress }: Props) {
   return (
-    <HapticButton
+    <HapticRow
       role="radio"
       aria-checked={isSelected}
       aria-label={label}
@@ -31,7 +31,7 @@ export function SheetOption({ label, icon, isSelected, style, onPress }: Props) 
       <Text numberOfLines={1} style={[styles.label, isSelected && styles.selectedLabel]}>
         {label}
       </Text>
-    </HapticButton>
+    </HapticRow>
   );
 }
 

@@ -78,6 +78,14 @@ test('masks the secrets of a broken project record and keeps the rest', () => {
 });
 
 test.each([
+  '%7B%22access_token%22%3A%22SECRET%22%7D',
+  '{\\"access_token\\":\\"SECRET\\",\\"password\\":\\"SECRET\\"}',
+  'https://x.cn/proto/SECRET/sharing?password=SECRET',
+])('masks the secrets of %s', (text) => {
+  expect(redactSecrets(text)).not.toContain('SECRET');
+});
+
+test.each([
   ['https://x.cn/proto/T?a=1', 'https://x.cn/proto/T?a=1&inapp=1&multilink=1'],
   ['http://x.cn/app/T#s', 'http://x.cn/app/T#s?inapp=1&multilink=1'],
   ['https://x.cn/proto', undefined],

@@ -8,6 +8,9 @@ export type Fields<R extends Readers> = { [K in keyof R]?: ReturnType<R[K]> | nu
 
 export type Read<R extends Reader<unknown>> = NonNullable<ReturnType<R>>;
 
+/** The readers for the fields of a declared type. */
+export type ReadersOf<T> = { [K in keyof T]-?: Reader<T[K]> };
+
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

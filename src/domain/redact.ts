@@ -13,7 +13,16 @@ const SECRET_FIELD =
   /((?:token|password|screen)["']?\s*[:=]\s*)("(?:\\.|[^"\\])*"?|'[^']*'?|[^\s,&}]*)/gi;
 
 /** Masks the tokens and passwords in the text of a project record. */
-export const redactSecrets = (text: string) => text.replace(SECRET_FIELD, `$1"${MASK}"`);
+export function redactSecrets(text: string): string {
+  // Being encoded once too often is a likely reason for a record to be logged at all.
+  const decoded = text.replace(/%([2-7][0-9a-f])/gi, (_, code: string) =>
+    String.fromCharCode(parseInt(code, 16)),
+  );
+  const plain = /\\"\s*:/.test(decoded) ? decoded.replace(/\\+"/g, '"') : decoded;
+  return plain
+    .replace(SECRET_FIELD, `$1"${MASK}"`)
+    .replace(/\b(app|proto|share)\/\w+/g, `$1/${MASK}`);
+}
 
 /** Parsers quote the text that they failed on; this keeps the kind of error and drops the quote. */
 export const redactError = (error: unknown) =>

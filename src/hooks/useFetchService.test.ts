@@ -3,12 +3,12 @@ import { renderHook } from '@testing-library/react-native';
 import { useLocalStore } from '@/stores/useLocalStore';
 import { useWorkspaceStore } from '@/stores/useWorkspaceStore';
 import { until } from '@/testing/time';
-import { SAMPLE, useSandbox } from '@/testing/useSandbox';
+import { SAMPLE, setUpSandbox } from '@/testing/setUpSandbox';
 
 import { useFetchService } from './useFetchService';
 import { useWorkspaceRenderList } from './useWorkspaceRenderList';
 
-const sandbox = useSandbox();
+const sandbox = setUpSandbox();
 const { orgs, spaces, projects } = SAMPLE;
 const local = useLocalStore.getState;
 const workspace = useWorkspaceStore.getState;

@@ -6,14 +6,14 @@ import { renderHook } from '@testing-library/react-native';
 import { simpleHash } from '@/domain/simpleHash';
 import { getCachedImage } from '@/services/imageCache';
 import { device } from '@/testing/device';
-import { Paths, useEmptyFileSystem } from '@/testing/fileSystem';
+import { Paths, setUpFileSystem } from '@/testing/fileSystem';
 import { until } from '@/testing/time';
-import { useSandbox } from '@/testing/useSandbox';
+import { setUpSandbox } from '@/testing/setUpSandbox';
 
 import { useImageCache } from './useImageCache';
 
-const sandbox = useSandbox();
-useEmptyFileSystem();
+const sandbox = setUpSandbox();
+setUpFileSystem();
 
 const WEEK_S = 7 * 24 * 3600;
 const logo = () => `${sandbox.origin}/images/logo.png`;

@@ -64,7 +64,7 @@ export const Paths = {
 export const UploadType = { MULTIPART: 1 };
 
 /** Writes the body whatever the status, as the library does. */
-export async function downloadAsync(
+async function download(
   url: string,
   uri: string,
   { headers }: { headers: Record<string, string> },
@@ -74,6 +74,12 @@ export async function downloadAsync(
   return { status: answer.status, uri };
 }
 
+export const FileSystemSessionType = { FOREGROUND: 1 };
+
+export const createDownloadResumable = (...request: Parameters<typeof download>) => ({
+  downloadAsync: () => download(...request),
+});
+
 /** A file as a picker leaves it: under a name of the picker's own. */
 export function pickedFile(name: string, size = 5) {
   const path = join(root, `picked-${fs.readdirSync(root).length}`);
@@ -81,7 +87,7 @@ export function pickedFile(name: string, size = 5) {
   return { uri: pathToFileURL(path).href, name, size, mimeType: 'text/plain' };
 }
 
-export function useEmptyFileSystem(): void {
+export function setUpFileSystem(): void {
   beforeEach(() => Object.values(Paths).forEach((folder) => folder.create()));
   afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
 }

@@ -46,6 +46,7 @@ const permission = async () => ({ granted: device.isPermissionGranted });
 const pick = async (_options: object) => ({ canceled: !device.picked, assets: device.picked });
 
 export const imagePicker = {
+  UIImagePickerPreferredAssetRepresentationMode: { Compatible: 'compatible' },
   requestMediaLibraryPermissionsAsync: permission,
   requestCameraPermissionsAsync: permission,
   launchImageLibraryAsync: jest.fn(pick),

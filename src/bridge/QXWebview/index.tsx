@@ -1,4 +1,5 @@
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { use, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CircleProgress } from '@/components/CircleProgress';
@@ -59,6 +60,7 @@ export function QXWebview({
   ...callbacks
 }: QXWebviewProps) {
   const webView = useRef<WebViewHandle>(null);
+  const navigation = use(NavigationContext);
   const load = useLoadState(loadDelayTime, callbacks);
   const loaders = useFetchService();
   const { handleSelectAssets } = useSelectStaticResource();
@@ -75,7 +77,12 @@ export function QXWebview({
 
   useNetwork({ onNetworkRestore: () => load.isError && webView.current?.reload() });
 
-  const leave = navMode === 'modal' ? dismissModal : goBack;
+  function leave() {
+    // A page keeps running beneath other screens and tabs, which are not its to close.
+    if (navigation && !navigation.isFocused()) return;
+    if (navMode === 'modal') dismissModal();
+    else goBack();
+  }
 
   function reload() {
     if (onReload) return onReload();

@@ -4,14 +4,14 @@ import { join } from 'node:path';
 import { Alert } from 'react-native';
 
 import { toast } from '@/stores/handles';
-import { Paths, useEmptyFileSystem } from '@/testing/fileSystem';
+import { Paths, setUpFileSystem } from '@/testing/fileSystem';
 import { sharing } from '@/testing/nativeLibraries';
-import { SAMPLE, useSandbox } from '@/testing/useSandbox';
+import { SAMPLE, setUpSandbox } from '@/testing/setUpSandbox';
 
 import { handleDownloadFile } from './handleDownloadFile';
 
-const sandbox = useSandbox();
-useEmptyFileSystem();
+const sandbox = setUpSandbox();
+setUpFileSystem();
 const showToast = jest.spyOn(toast, 'showToast');
 
 const { path, text } = SAMPLE.download;

@@ -5,9 +5,9 @@ import { launchApp, pageAt, pagesAt, pressBack, setAppState } from '@/testing/ap
 import { device } from '@/testing/device';
 import { notifications, notificationTaps } from '@/testing/nativeLibraries';
 import { perform, until } from '@/testing/time';
-import { useSandbox } from '@/testing/useSandbox';
+import { setUpSandbox } from '@/testing/setUpSandbox';
 
-const sandbox = useSandbox();
+const sandbox = setUpSandbox();
 
 const finishTask = () =>
   perform(() =>

@@ -2,13 +2,13 @@ import { screen } from '@testing-library/react-native';
 
 import { launchApp, pageAt } from '@/testing/app';
 import { device } from '@/testing/device';
-import { pickedFile, useEmptyFileSystem } from '@/testing/fileSystem';
+import { pickedFile, setUpFileSystem } from '@/testing/fileSystem';
 import { imagePicker } from '@/testing/nativeLibraries';
 import { perform, until } from '@/testing/time';
-import { useSandbox } from '@/testing/useSandbox';
+import { setUpSandbox } from '@/testing/setUpSandbox';
 
-const sandbox = useSandbox();
-useEmptyFileSystem();
+const sandbox = setUpSandbox();
+setUpFileSystem();
 
 beforeEach(() => launchApp());
 

@@ -3,10 +3,9 @@ import { router } from 'expo-router';
 import type { PickedFile, PickOptions } from '@/domain/pickedFiles';
 import { loading } from '@/stores/handles';
 
+import type { SelectResourceRequest } from '../protocol';
 import { checkPermission, pickCameraShot, pickDocuments, pickPhotos } from './pickFiles';
 import { useUploadQueue } from './useUploadQueue';
-
-type SelectResourceRequest = PickOptions & { type?: string | null };
 
 async function onPressScan() {
   if (await checkPermission('camera')) router.navigate('/qrCode');

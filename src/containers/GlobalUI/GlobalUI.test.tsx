@@ -3,10 +3,10 @@ import { screen } from '@testing-library/react-native';
 import { loading, toast } from '@/stores/handles';
 import { launchApp, press } from '@/testing/app';
 import { advance, perform, until } from '@/testing/time';
-import { useSandbox } from '@/testing/useSandbox';
+import { setUpSandbox } from '@/testing/setUpSandbox';
 import { promptForPermission } from '@/utils/permissions';
 
-const sandbox = useSandbox();
+const sandbox = setUpSandbox();
 
 test.each([
   ['takes over the running timer', undefined, 1500],

@@ -8,7 +8,7 @@ import { RocketPicture } from '@/components/pictures';
 import { Veil } from '@/components/Veil';
 import { colorScheme } from '@/constants/colorScheme';
 import { fonts } from '@/constants/fonts';
-import { AUTO_SCALE } from '@/constants/layout';
+import { AUTO_SCALE, IS_IOS } from '@/constants/layout';
 import type { VersionCheckResult } from '@/domain/versions';
 import { fetchCheckAppVersion } from '@/services/api';
 import { openInAppBrowser } from '@/utils/openInAppBrowser';
@@ -18,12 +18,20 @@ const CARD_RADIUS = AUTO_SCALE(20);
 /** Blocks the app while the platform requires a newer version. There is no way out on purpose. */
 export function UpgradeModal() {
   const [check, setCheck] = useState<VersionCheckResult>({ needUpdate: false });
+  const [isBehindBrowser, setBehindBrowser] = useState(false);
 
   useEffect(() => {
     void fetchCheckAppVersion().then(setCheck);
   }, []);
 
-  if (!check.needUpdate) return null;
+  // On iOS the overlays lie above the in-app browser too, so the prompt steps aside while it is open.
+  async function openDownloadPage() {
+    setBehindBrowser(IS_IOS);
+    await openInAppBrowser(check.downloadUrl ?? '');
+    setBehindBrowser(false);
+  }
+
+  if (!check.needUpdate || isBehindBrowser) return null;
 
   return (
     <Veil aria-modal>
@@ -43,11 +51,7 @@ export function UpgradeModal() {
         <ScrollView style={styles.notes}>
           <Text style={styles.notesText}>{check.versionInfo}</Text>
         </ScrollView>
-        <ActionButton
-          label="立即体验"
-          style={styles.button}
-          onPress={() => openInAppBrowser(check.downloadUrl ?? '')}
-        />
+        <ActionButton label="立即体验" style={styles.button} onPress={openDownloadPage} />
       </View>
     </Veil>
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { FullWindowOverlay } from 'react-native-screens';
 
 import { IS_IOS } from '@/constants/layout';
@@ -9,7 +10,14 @@ export function WindowOverlay({ children }: { children: ReactNode }) {
   // It is always mounted; as a modal container it would hide every screen from VoiceOver.
   return (
     <FullWindowOverlay unstable_accessibilityContainerViewIsModal={false}>
-      {children}
+      {/* Its own children would stack in the order of their mounting. */}
+      <View collapsable={false} style={styles.layers}>
+        {children}
+      </View>
     </FullWindowOverlay>
   );
 }
+
+const styles = StyleSheet.create({
+  layers: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+});

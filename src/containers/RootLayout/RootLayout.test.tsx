@@ -6,9 +6,9 @@ import { launchApp, mountApp, openLink, pageAt, pagesAt, press, pressBack } from
 import { device, gate } from '@/testing/device';
 import { wechat } from '@/testing/nativeLibraries';
 import { advance, perform, until } from '@/testing/time';
-import { useSandbox } from '@/testing/useSandbox';
+import { setUpSandbox } from '@/testing/setUpSandbox';
 
-const sandbox = useSandbox();
+const sandbox = setUpSandbox();
 
 describe('start-up', () => {
   test('waits 3000 ms for WeChat and no longer', async () => {

@@ -1,6 +1,5 @@
 import { Paths, type File } from 'expo-file-system';
-// Only the older interface reports a download's status. It too streams straight to the file.
-import { downloadAsync } from 'expo-file-system/legacy';
+import { createDownloadResumable, FileSystemSessionType } from 'expo-file-system/legacy';
 
 import { randomId } from '../random';
 import { fileIn } from './fileIn';
@@ -11,6 +10,17 @@ const fileAt = ({ folder, name }: FilePlace) =>
 
 function discard(file: File) {
   if (file.exists) file.delete();
+}
+
+/**
+ * Only the older interface reports the status. Its plain `downloadAsync` never settles when Android
+ * loses the connection mid-body, and in iOS's default background session it waits for a network.
+ */
+async function streamToFile(url: string, file: File, headers: Record<string, string>) {
+  const options = { headers, sessionType: FileSystemSessionType.FOREGROUND };
+  const result = await createDownloadResumable(url, file.uri, options).downloadAsync();
+  if (!result) throw new Error('The download gave no file');
+  return result.status;
 }
 
 export const files: Files = {
@@ -25,8 +35,7 @@ export const files: Files = {
     const target = fileAt(to);
     const partial: FilePlace = { folder: 'cache', name: `partial_${randomId()}` };
     try {
-      const { status } = await downloadAsync(url, fileAt(partial).uri, { headers });
-      checkStatus(status);
+      checkStatus(await streamToFile(url, fileAt(partial), headers));
       // Synchronous, so that two downloads of one name can't interleave their replacing.
       fileAt(partial).moveSync(target, { overwrite: true });
       return target.uri;

@@ -18,6 +18,9 @@ export const pickers: Pickers = {
       mediaTypes: ['images'],
       allowsMultipleSelection: true,
       allowsEditing: false,
+      // Otherwise an iPhone hands over HEIC, whatever the quality.
+      preferredAssetRepresentationMode:
+        ImagePicker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
     }).then(unlessCancelled),
 
   takePhoto: (options) =>

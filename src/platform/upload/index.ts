@@ -14,7 +14,9 @@ export const postMultipart: PostMultipart = async (url, { headers, form, signal 
   const staging = new Directory(Paths.cache, `upload_${randomId()}`);
   staging.create();
   try {
-    const named = fileIn(staging, plainFileName(form.file.name, 'upload'));
+    // iOS writes the name into the part's header unescaped.
+    const name = plainFileName(form.file.name, 'upload').replace(/["\\\r\n]/g, '_');
+    const named = fileIn(staging, name);
     await new File(form.file.uri).copy(named);
     const answer = await named.upload(url, {
       uploadType: UploadType.MULTIPART,

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HapticButton } from '@/components/HapticButton';
+import { HapticRow } from '@/components/HapticButton';
 import { SwitchOrgSelectIcon } from '@/components/icons';
 import { colorScheme } from '@/constants/colorScheme';
 import { fonts } from '@/constants/fonts';
@@ -40,7 +40,7 @@ export function ChangeDomain() {
       <ScrollView contentContainerStyle={styles.list}>
         <DebugAction label="返回" style={styles.back} onPress={goBack} />
         {SETTINGS.origins.map((origin, row) => (
-          <HapticButton
+          <HapticRow
             key={row}
             role="radio"
             aria-checked={origin === DOMAIN_PATH()}
@@ -49,7 +49,7 @@ export function ChangeDomain() {
           >
             <Text style={styles.origin}>{origin}</Text>
             {origin === DOMAIN_PATH() && <SwitchOrgSelectIcon size={24} />}
-          </HapticButton>
+          </HapticRow>
         ))}
       </ScrollView>
     </SafeAreaView>

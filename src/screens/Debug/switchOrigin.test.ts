@@ -1,11 +1,11 @@
 import { DOMAIN_PATH } from '@/constants/origin';
 import { getAuthToken, getDomain } from '@/services/storage';
 import { device } from '@/testing/device';
-import { useSandbox } from '@/testing/useSandbox';
+import { setUpSandbox } from '@/testing/setUpSandbox';
 
 import { switchOrigin } from './switchOrigin';
 
-const sandbox = useSandbox();
+const sandbox = setUpSandbox();
 
 const TEST_HOST = 'http://test.example';
 

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { launchApp, pageAt } from '@/testing/app';
+import { launchApp, pageAt, pagesAt } from '@/testing/app';
 import { device } from '@/testing/device';
 import { wechat } from '@/testing/nativeLibraries';
-import { advance, perform } from '@/testing/time';
-import { useSandbox } from '@/testing/useSandbox';
+import { advance, perform, until } from '@/testing/time';
+import { setUpSandbox } from '@/testing/setUpSandbox';
 
-const sandbox = useSandbox();
+const sandbox = setUpSandbox();
 
 const SHARE = { title: '标题', description: '', webpageUrl: 'https://x.cn/a' };
 
@@ -19,12 +19,14 @@ async function openTask() {
 
 beforeEach(() => launchApp());
 
-test('the home page shares without asking first, and a refusal brings the warning', async () => {
+test('the home page shares without asking first or a cover that is no picture, and warns of a refusal', async () => {
   device.isWeChatInstalled = false;
-  await perform(() => pageAt('/ai?').post('shareToWXMoments', { ...SHARE, coverUrl: '' }));
+  await perform(() =>
+    pageAt('/ai?').post('shareToWXMoments', { ...SHARE, coverUrl: `${sandbox.origin}/hc` }),
+  );
+  await until(() => screen.getByText('未安装微信'));
 
   expect(wechat.shareWebpage.mock.calls).toStrictEqual([[{ ...SHARE, scene: 1 }]]);
-  expect(screen.getByText('未安装微信')).toBeOnTheScreen();
 });
 
 test('a task page asks first, and reads names from "event" alone', async () => {
@@ -49,6 +51,12 @@ test("a task's header goes a second after it is ready, and its refresh reloads t
   await perform(() => page.post('refreshPreview'));
   expect(pageAt('/ai?').reload).toHaveBeenCalledTimes(1);
   expect(page.reload).not.toHaveBeenCalled();
+});
+
+test("the home page can't close the screen that lies over it", async () => {
+  await openTask();
+  await perform(() => pageAt('/ai?').post('goBack'));
+  expect(pagesAt('/ai/design/')).toHaveLength(1);
 });
 
 test('the page masks the tab bar and frees it again', async () => {

@@ -4,10 +4,10 @@ import { router } from 'expo-router';
 import { launchApp, pageAt, pagesAt, press } from '@/testing/app';
 import { device } from '@/testing/device';
 import { wechat } from '@/testing/nativeLibraries';
-import { advance, perform } from '@/testing/time';
-import { useSandbox } from '@/testing/useSandbox';
+import { advance, perform, until } from '@/testing/time';
+import { setUpSandbox } from '@/testing/setUpSandbox';
 
-const sandbox = useSandbox();
+const sandbox = setUpSandbox();
 
 const HINT = '双指点击屏幕调出设置面板';
 
@@ -96,15 +96,24 @@ test("a prototype's share payload is JSON text, and nothing else", async () => {
   const page = await open('proto2');
   const payload = {
     url: '',
-    project: { type: 'prototype', name: '咖啡', access_token: 'A', icon: '/i.png' },
+    project: { type: 'prototype', name: '咖啡', access_token: 'A', icon: '/images/team-logo.png' },
   };
   await perform(() => page.post('shareToWX', payload));
   expect(device.log.join()).toContain('handleMessage error:');
 
   await perform(() => page.post('shareToWXMoments', JSON.stringify(payload)));
+  await until(() => expect(wechat.shareWebpage).toHaveBeenCalled());
   const webpageUrl = `${sandbox.origin}/app/A?inapp=1&multilink=1`;
   expect(wechat.shareWebpage.mock.calls).toEqual([
-    [{ title: '咖啡', description: '', webpageUrl, coverUrl: `${sandbox.origin}/i.png`, scene: 1 }],
+    [
+      {
+        title: '咖啡',
+        description: '',
+        webpageUrl,
+        coverUrl: `${sandbox.origin}/images/team-logo.png`,
+        scene: 1,
+      },
+    ],
   ]);
 });
 

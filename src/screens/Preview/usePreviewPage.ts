@@ -12,7 +12,12 @@ const READY_DELAY_MS = 1500;
 
 const readShareRequest = recordOf({ project: readProjectInfo });
 
-export type PreviewProps = { project: ProjectInfo; url: string };
+type PreviewProjectParam = Pick<
+  ProjectInfo,
+  'type' | 'name' | 'share_access_token' | 'access_token'
+>;
+
+export type PreviewProps = { project: PreviewProjectParam; url: string };
 
 export type PreviewPage = ReturnType<typeof usePreviewPage>;
 

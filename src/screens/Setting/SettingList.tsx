@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-import { HapticButton } from '@/components/HapticButton';
+import { HapticRow } from '@/components/HapticButton';
 import { RightArrowIcon } from '@/components/icons';
 import { colorScheme } from '@/constants/colorScheme';
 import { fonts } from '@/constants/fonts';
@@ -21,14 +21,14 @@ export type SettingItem = {
 
 const SettingListItem = memo(function SettingListItem({ item }: { item: SettingItem }) {
   return (
-    <HapticButton style={[styles.row, item.style]} onPress={item.onPress}>
+    <HapticRow style={[styles.row, item.style]} onPress={item.onPress}>
       {item.icon}
       <Text style={[styles.title, item.fontStyle]}>{item.title}</Text>
       <RightArrowIcon />
       {item.link ? (
         <ExternalLink href={item.link} aria-label={item.title} style={StyleSheet.absoluteFill} />
       ) : null}
-    </HapticButton>
+    </HapticRow>
   );
 });
 

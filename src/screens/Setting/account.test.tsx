@@ -5,9 +5,9 @@ import { useLocalStore } from '@/stores/useLocalStore';
 import { launchApp, pageAt, press } from '@/testing/app';
 import { device, gate } from '@/testing/device';
 import { advance, perform, until } from '@/testing/time';
-import { useSandbox } from '@/testing/useSandbox';
+import { setUpSandbox } from '@/testing/setUpSandbox';
 
-const sandbox = useSandbox();
+const sandbox = setUpSandbox();
 
 const MOBILE = '13800138000';
 
@@ -54,6 +54,19 @@ describe('binding', () => {
     await press('获取验证码');
 
     await until(() => screen.getByText(shown));
+    expect(screen.getByRole('button', { name: '获取验证码' })).toBeEnabled();
+  });
+
+  test('a code that is sent after leaving starts no countdown', async () => {
+    const answered = gate();
+    device.beforeStorage = () => answered.opened;
+    await press('获取验证码');
+    await perform(() => router.navigate('/helpCenter'));
+    answered.open();
+    await until(async () => expect((await sandbox.control.state()).codes[MOBILE]).toBeDefined());
+    await until(() => sandbox.control.state());
+
+    await press('返回');
     expect(screen.getByRole('button', { name: '获取验证码' })).toBeEnabled();
   });
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HapticButton } from '@/components/HapticButton';
+import { HapticRow } from '@/components/HapticButton';
 import { PreviewIcon, ShareIcon } from '@/components/icons';
 import { colorScheme } from '@/constants/colorScheme';
 import { fonts } from '@/constants/fonts';
@@ -37,7 +37,7 @@ export function ProjectContext() {
         style={[styles.menu, { left: frame.x, top: frame.y + frame.height + GAP_BELOW_ICON }]}
       >
         {ITEMS.map(({ label, Icon, action }) => (
-          <HapticButton
+          <HapticRow
             key={label}
             role="menuitem"
             style={styles.item}
@@ -48,7 +48,7 @@ export function ProjectContext() {
           >
             <Icon size={AUTO_SCALE(16)} />
             <Text style={styles.label}>{label}</Text>
-          </HapticButton>
+          </HapticRow>
         ))}
       </View>
     </>

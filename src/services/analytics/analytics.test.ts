@@ -1,11 +1,11 @@
 import { DOMAIN_OBJ } from '@/constants/origin';
 import { useLocalStore } from '@/stores/useLocalStore';
 import { advance, stopClock, until } from '@/testing/time';
-import { useSandbox } from '@/testing/useSandbox';
+import { setUpSandbox } from '@/testing/setUpSandbox';
 
 import { initSensorsTrack, saMobileClickTrack, saWebTrack } from '.';
 
-const sandbox = useSandbox();
+const sandbox = setUpSandbox();
 
 // The SDK starts once per process, so its life is one story.
 test('starts once for a signed-in member, and sends only on the production domain', async () => {

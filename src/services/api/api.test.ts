@@ -2,15 +2,15 @@ import { router } from 'expo-router';
 
 import { useLocalStore } from '@/stores/useLocalStore';
 import { device } from '@/testing/device';
-import { Paths, pickedFile, useEmptyFileSystem } from '@/testing/fileSystem';
+import { Paths, pickedFile, setUpFileSystem } from '@/testing/fileSystem';
 import { advance, stopClock, until } from '@/testing/time';
-import { SAMPLE, useSandbox } from '@/testing/useSandbox';
+import { SAMPLE, setUpSandbox } from '@/testing/setUpSandbox';
 
 import * as api from '.';
 import { fetchGetJSON } from './client';
 
-const sandbox = useSandbox();
-useEmptyFileSystem();
+const sandbox = setUpSandbox();
+setUpFileSystem();
 const navigate = jest.spyOn(router, 'navigate').mockImplementation(() => {});
 
 const ENTRY = '/api/dsh2/web_v1/entry';

@@ -16,9 +16,11 @@ import { copyToClipboard } from '@/utils/copyToClipboard';
 
 import type { PreviewPage } from '../usePreviewPage';
 
+type AppInitStatus = { version: string; isHighlight: boolean };
+
 const APP_INIT_STATUS: BridgePost = {
   event: 'message:get:app:init:status',
-  payload: { version: APP_VERSION, isHighlight: true },
+  payload: { version: APP_VERSION, isHighlight: true } satisfies AppInitStatus,
 };
 
 const readError = recordOf({ errMsg: text });

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RightArrowIcon } from '@/components/icons';
+import type { RowItem } from '@/components/LabelledRow';
 import { NavHeader } from '@/components/NavHeader';
 import { OrgAvatar } from '@/components/OrgAvatar';
 import { TextButton } from '@/components/TextButton';
@@ -14,7 +15,7 @@ import { useLocalConfigData } from '@/stores/useLocalStore';
 import { copyOnPress } from '@/utils/copyToClipboard';
 import { goBack } from '@/utils/navigation';
 
-import { AccountItem, type AccountRow } from './AccountItem';
+import { AccountItem } from './AccountItem';
 
 const value = (text?: string | null) => (
   <Text numberOfLines={1} style={styles.value}>
@@ -26,7 +27,7 @@ const action = (label: string, onPress: () => void) => (
   <TextButton label={label} labelStyle={styles.action} onPress={onPress} />
 );
 
-function groupsOf(user: UserRecord | undefined): AccountRow[][] {
+function groupsOf(user: UserRecord | undefined): RowItem[][] {
   const binding = (type: 'email' | 'mobile') =>
     user?.[type]
       ? value(user[type])

@@ -31,6 +31,7 @@ export const FileFilterNav = memo(function FileFilterNav() {
   const kind = filterProjectTypeList.find(({ type }) => type === projectType);
   const sort = filterSortList.find(({ val }) => val === sortKeyword);
   const isList = listMode === 'list';
+  const onChangeMode = () => setFilter('listMode', isList ? 'card' : 'list');
 
   return (
     <View style={styles.strip}>
@@ -41,7 +42,7 @@ export const FileFilterNav = memo(function FileFilterNav() {
           icon={MODE_ICONS.get(listMode) ?? ListModeIcon}
           label={isList ? '切换为卡片' : '切换为列表'}
           style={styles.mode}
-          onPress={() => setFilter('listMode', isList ? 'card' : 'list')}
+          onPress={onChangeMode}
         />
       </View>
     </View>

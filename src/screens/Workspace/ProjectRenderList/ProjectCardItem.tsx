@@ -7,6 +7,7 @@ import { ImageWithHeaders } from '@/components/ImageWithHeaders';
 import { colorScheme } from '@/constants/colorScheme';
 import { fonts } from '@/constants/fonts';
 import { AUTO_SCALE } from '@/constants/layout';
+import { isProjectType } from '@/domain/projectKinds';
 import { getImageUrl } from '@/utils/getImageUrl';
 
 import { nameOf, ShareButton, shownKind, TimeLine, type CellProps } from './cellParts';
@@ -14,7 +15,8 @@ import { nameOf, ShareButton, shownKind, TimeLine, type CellProps } from './cell
 const SHARE_SIZE = AUTO_SCALE(18);
 
 export const ProjectCardItem = memo(function ProjectCardItem({ item, style, onPress }: CellProps) {
-  const Icon = item.isFolder ? FCardFolderIcon : CARD_PROJECT_ICON_MAP[shownKind(item)];
+  const kind = shownKind(item);
+  const Icon = item.isFolder ? FCardFolderIcon : isProjectType(kind) && CARD_PROJECT_ICON_MAP[kind];
   const uri = getImageUrl(item.is_custom_cover ? item.custom_cover : item.cover);
 
   return (

@@ -5,7 +5,7 @@ import { IconButton } from '@/components/IconButton';
 import { LockBadgeIcon, PFolderIcon, PROJECT_ICON_MAP, ShareIcon } from '@/components/icons';
 import { AUTO_SCALE } from '@/constants/layout';
 import type { ProjectNode } from '@/domain/composeProjects';
-import { PROJECT_TYPE } from '@/domain/projectKinds';
+import { isProjectType, PROJECT_TYPE } from '@/domain/projectKinds';
 import { formatDateTimeAgo } from '@/domain/time';
 import { useProject } from '@/hooks/useProject';
 
@@ -27,7 +27,8 @@ export function shownKind({ type, is_sclib }: ProjectNode): string {
 type IconBoxProps = { item: ProjectNode; kind: string; ref?: Ref<View> };
 
 export function IconBox({ item, kind, ref }: IconBoxProps) {
-  const drawIcon = PROJECT_ICON_MAP[kind] ?? PROJECT_ICON_MAP[PROJECT_TYPE.v8];
+  const drawIcon =
+    (isProjectType(kind) && PROJECT_ICON_MAP[kind]) || PROJECT_ICON_MAP[PROJECT_TYPE.v8];
   return (
     <View ref={ref} collapsable={false}>
       {item.isFolder ? <PFolderIcon size={ICON_SIZE} /> : drawIcon?.(undefined, ICON_SIZE)}

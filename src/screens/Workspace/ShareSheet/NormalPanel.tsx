@@ -68,7 +68,6 @@ export function NormalPanel({ project, sharingEditable, edit, onOpenPanel }: Pro
 const styles = StyleSheet.create({
   value: {
     ...fonts.regular,
-    marginRight: AUTO_SCALE(2),
     fontSize: AUTO_SCALE(14),
     color: colorScheme.color_tertiary,
   },

@@ -6,12 +6,12 @@ import { useWorkspaceStore } from '@/stores/useWorkspaceStore';
 import { press } from '@/testing/app';
 import { gate } from '@/testing/device';
 import { perform, until } from '@/testing/time';
-import { SAMPLE, useSandbox } from '@/testing/useSandbox';
+import { SAMPLE, setUpSandbox } from '@/testing/setUpSandbox';
 
 import { ShareSheetView } from '.';
 import { editSharing } from './shareLedger';
 
-const sandbox = useSandbox();
+const sandbox = setUpSandbox();
 const showToast = jest.spyOn(toast, 'showToast');
 const realFetch = fetch;
 

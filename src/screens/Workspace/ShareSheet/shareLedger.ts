@@ -12,6 +12,8 @@ type Ledger = {
   cached?: ProjectInfo;
   /** The server's answer, kept for this opening only. */
   fetched?: ProjectInfo;
+  /** Edits confirmed during this opening, which the server's answer may be older than. */
+  confirmed?: ProjectInfo;
   pending: BasicsUpdate[];
 };
 
@@ -26,26 +28,29 @@ function change(cid: string, changesOf: (ledger: Ledger) => Partial<Ledger>) {
   });
 }
 
-const confirmedIn = (ledger: Ledger, project?: ProjectInfo) =>
-  ledger.fetched ?? ledger.cached ?? project;
+const confirmedIn = (ledger: Ledger, project?: ProjectInfo) => ({
+  ...(ledger.fetched ?? ledger.cached ?? project),
+  ...ledger.confirmed,
+});
 
 export function useShownRecord(project: ProjectInfo | undefined): ProjectInfo {
   const ledger = useLedgers(({ byCid }) => byCid.get(project?.cid ?? '')) ?? UNTOUCHED;
-  return Object.assign({}, confirmedIn(ledger, project), ...ledger.pending);
+  return Object.assign(confirmedIn(ledger, project), ...ledger.pending);
 }
 
-export function setFetched(cid: string, fetched: ProjectInfo | undefined): void {
-  change(cid, () => ({ fetched }));
-}
+export const beginOpening = (cid: string) =>
+  change(cid, () => ({ fetched: undefined, confirmed: undefined }));
 
-function confirm({ cached, fetched, pending }: Ledger, edit: BasicsUpdate): Partial<Ledger> {
+export const setFetched = (cid: string, fetched: ProjectInfo) => change(cid, () => ({ fetched }));
+
+function confirm({ cached, confirmed, pending }: Ledger, edit: BasicsUpdate): Partial<Ledger> {
   const place = pending.indexOf(edit);
   // A later edit of the same field was confirmed first.
   if (place < 0) return {};
   const isSameField = (other: BasicsUpdate) => Object.keys(other).some((field) => field in edit);
   return {
     cached: { ...cached, ...edit },
-    fetched: fetched && { ...fetched, ...edit },
+    confirmed: { ...confirmed, ...edit },
     pending: pending.filter((other, index) => index > place || !isSameField(other)),
   };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import type { ProjectInfo } from '@/domain/records';
 import {
@@ -8,7 +8,7 @@ import {
 } from '@/services/api';
 import { useWorkspaceData } from '@/stores/useWorkspaceStore';
 
-import { editSharing, setFetched, useShownRecord } from './shareLedger';
+import { beginOpening, editSharing, setFetched, useShownRecord } from './shareLedger';
 
 /** The sharing settings of `shareProject`, and whether the member may change them. */
 export function useSharing() {
@@ -16,10 +16,12 @@ export function useSharing() {
   // Naming the project takes the right away at once when another replaces it.
   const [editableProject, setEditableProject] = useState<ProjectInfo | null>(null);
 
-  useEffect(() => {
+  // A layout effect, so that the last opening's answer is gone before anything is shown.
+  useLayoutEffect(() => {
     const cid = shareProject?.cid;
     if (!cid) return;
     let isCurrent = true;
+    beginOpening(cid);
 
     // One after the other, so that no row can be used before the server's values are shown.
     void (async () => {
@@ -32,7 +34,6 @@ export function useSharing() {
 
     return () => {
       isCurrent = false;
-      setFetched(cid, undefined);
     };
   }, [shareProject]);
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { HapticButton } from '@/components/HapticButton';
+import { HapticRow } from '@/components/HapticButton';
 import { SwitchOrgSelectIcon } from '@/components/icons';
 import { colorScheme } from '@/constants/colorScheme';
 import { fonts } from '@/constants/fonts';
@@ -16,7 +16,7 @@ function SpaceItem({
   onSelectSpace,
 }: Selecting & { space: SpaceRecord; isSelected: boolean }) {
   return (
-    <HapticButton
+    <HapticRow
       role="radio"
       aria-checked={isSelected}
       style={[styles.row, isSelected && styles.selectedRow]}
@@ -26,7 +26,7 @@ function SpaceItem({
         {space.name || space.cid}
       </Text>
       {isSelected && <SwitchOrgSelectIcon size={AUTO_SCALE(20)} />}
-    </HapticButton>
+    </HapticRow>
   );
 }
 

@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
@@ -10,13 +11,14 @@ type Props = { initialText: string; onChangeText: (text: string) => void };
 /** Keeps its own text: driving it from outside would break the composing of Chinese input. */
 export function SearchBox({ initialText, onChangeText }: Props) {
   const [defaultValue] = useState(initialText);
+  const isOnScreen = useIsFocused();
 
   return (
     <View style={styles.box}>
       <NavInputSearchIcon />
       <TextInput
         // A box rebuilt after a reload must not raise the keyboard over another tab.
-        autoFocus={!defaultValue}
+        autoFocus={isOnScreen}
         defaultValue={defaultValue}
         placeholder="搜索列表中的文件/文件夹"
         placeholderTextColor={PLACEHOLDER_COLOR}

@@ -31,17 +31,17 @@ export function WorkspaceNavHeader({ currentFolder, isSearch, handleUpdateSearch
   if (!wOrg) return null;
 
   const updateSearch = handleUpdateSearch ?? updateStoredSearch;
+  const handleSearch = () => updateSearch('', true);
+  const handleCloseSearch = () => updateSearch('', false);
+  const handelInputChange = (text: string) => updateSearch(text, true);
   const isInFolder = currentFolder && !currentFolder.root_project;
 
   return (
     <View style={styles.header}>
       {isSearch ? (
         <>
-          <IconButton icon={BackIcon} label="退出搜索" onPress={() => updateSearch('', false)} />
-          <SearchBox
-            initialText={storedKeyword}
-            onChangeText={(text) => updateSearch(text, true)}
-          />
+          <IconButton icon={BackIcon} label="退出搜索" onPress={handleCloseSearch} />
+          <SearchBox initialText={storedKeyword} onChangeText={handelInputChange} />
         </>
       ) : (
         <View style={styles.place}>
@@ -49,9 +49,7 @@ export function WorkspaceNavHeader({ currentFolder, isSearch, handleUpdateSearch
         </View>
       )}
       <View style={styles.actions}>
-        {!isSearch && (
-          <IconButton icon={NavSearchIcon} label="搜索" onPress={() => updateSearch('', true)} />
-        )}
+        {!isSearch && <IconButton icon={NavSearchIcon} label="搜索" onPress={handleSearch} />}
         <IconButton icon={NavScanIcon} label="扫一扫" onPress={onPressScan} />
       </View>
     </View>

@@ -11,7 +11,7 @@ import { isPersonalOrg, PERSONAL_SPACE_NAME } from '@/domain/records';
 import { saMobileClickTrack } from '@/services/analytics';
 import { useLocalConfigData } from '@/stores/useLocalStore';
 import { useUiSideBar } from '@/stores/useUIStore';
-import { goBack } from '@/utils/navigation';
+import { goBack as handleBackPreviousLevel } from '@/utils/navigation';
 
 /** Names the current space and opens the drawer that switches it. */
 export function SpaceButton() {
@@ -36,7 +36,11 @@ export function SpaceButton() {
 
 export function FolderButton({ folder }: { folder: ProjectNode }) {
   return (
-    <HapticButton accessibilityHint="返回上一级" style={styles.button} onPress={goBack}>
+    <HapticButton
+      accessibilityHint="返回上一级"
+      style={styles.button}
+      onPress={handleBackPreviousLevel}
+    >
       <BackIcon />
       <Text numberOfLines={1} style={[styles.label, styles.folderName]}>
         {folder.name}

@@ -12,7 +12,7 @@ import { device } from './device';
 export { SAMPLE } from '../../sandbox';
 
 /** Gives each test of a file a fresh local platform, fresh stores and a signed-in member. */
-export function useSandbox() {
+export function setUpSandbox() {
   const sandbox = {
     token: '',
     requestsTo: async (path: string) =>

@@ -1,0 +1,1 @@
+export { LabelledRow as EditItem } from '@/components/LabelledRow';

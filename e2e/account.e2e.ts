@@ -44,6 +44,7 @@ test('binds a phone and an e-mail address, each after a wrong code', async ({
     await app.button('绑定').tap();
     await expect(app.toast(done)).toBeVisible();
     await expect(app.text(account)).toBeVisible();
+    await app.waitOutToast();
   }
   expect((await platform.control.state()).user).toMatchObject({
     mobile: '13800138000',

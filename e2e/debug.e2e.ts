@@ -98,6 +98,7 @@ test("the debug screen's buttons try the app's services", async ({ app, page }) 
     await app.button(press).tap();
     await expect(shows).toBeVisible();
     if (close) await app.button(close).tap();
+    await app.waitOutToast();
   }
 
   for (const label of ['选择文件', '选择照片', '选择相机']) {

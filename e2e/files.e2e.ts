@@ -75,6 +75,16 @@ test('a sheet closes by its backdrop, and another can open at any moment of its 
     await app.button('收起面板').tap({ position: { x: 100, y: 100 } });
     await expect(app.option('降序')).toHaveCount(0);
   }
+
+  // Moving the focus into a sheet scrolls like this, which must not leave it peeping up.
+  await app.button('更新时间').tap();
+  await app.option('升序').evaluate((option: HTMLElement) => {
+    option.scrollIntoView({ block: 'center' });
+    option.click();
+  });
+  await expect
+    .poll(async () => (await page.locator('#sheet-background').boundingBox())?.y)
+    .toBeCloseTo(812, 0);
 });
 
 test('cards show their covers, which a restart takes from the cache', async ({ app }) => {

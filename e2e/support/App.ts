@@ -108,6 +108,11 @@ export class App {
     });
   }
 
+  /** A toast takes over the timer of the one before it, and may then be gone too soon to be seen. */
+  async waitOutToast() {
+    await expect(this.page.getByRole('alert')).toHaveCount(0);
+  }
+
   async signIn() {
     await this.hostedButton('/signout', '登录').tap();
     await expect(this.webViews('/signout')).toHaveCount(0);

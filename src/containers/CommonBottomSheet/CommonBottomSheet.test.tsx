@@ -13,6 +13,7 @@ function mount() {
   render(<CommonBottomSheet />);
   const component = () => screen.UNSAFE_getByType(BottomSheet);
   return {
+    close: jest.spyOn(component().instance, 'close'),
     props: () => component().props,
     snapToIndex: jest.spyOn(component().instance, 'snapToIndex'),
   };
@@ -49,6 +50,18 @@ test('the late end of a close leaves the next body alone; a close of its own rem
   await perform(() => props().onAnimate(-1, 0));
   await perform(() => props().onClose());
   expect(screen.queryByText('切换空间')).toBeNull();
+});
+
+test('a sheet that comes up although it was hidden meanwhile is closed again', async () => {
+  const { close, props } = mount();
+  await perform(() => sheet.show());
+  await advance(100);
+  await perform(() => props().onChange(0));
+  expect(close).not.toHaveBeenCalled();
+
+  await perform(() => sheet.hide());
+  await perform(() => props().onChange(0));
+  expect(close).toHaveBeenCalledTimes(2);
 });
 
 test('only the share sheet shrinks for the keyboard', () => {

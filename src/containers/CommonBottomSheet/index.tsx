@@ -1,6 +1,6 @@
-import BottomSheet from '@gorhom/bottom-sheet';
+import BottomSheet, { type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SHEET_RADIUS } from '@/components/SheetBody';
 import { colorScheme } from '@/constants/colorScheme';
@@ -26,9 +26,14 @@ const BODIES: Partial<Record<BottomSheetType, ComponentType>> = {
 const PAN_STARTS_AFTER: [number, number] = [-1, 1];
 const PAN_FAILS_AFTER: [number, number] = [-5, 5];
 
+/** The library's own would announce itself as a slider. `public/index.html` looks for the id. */
+function Background({ style }: BottomSheetBackgroundProps) {
+  return <View id="sheet-background" style={[style, styles.background]} />;
+}
+
 /** The app's one bottom sheet, driven through the `sheet` handle. */
 export function CommonBottomSheet() {
-  const { ref, open, close, renderBackdrop, onAnimate, onClose } = useBottomSheetPortal();
+  const { ref, open, close, renderBackdrop, ...events } = useBottomSheetPortal();
   const [type, setType] = useState(BottomSheetType.none);
   const [pendingType, setPendingType] = useState<BottomSheetType | null>(null);
 
@@ -82,10 +87,9 @@ export function CommonBottomSheet() {
       android_keyboardInputMode="adjustPan"
       accessible={false}
       backdropComponent={renderBackdrop}
-      backgroundStyle={styles.background}
+      backgroundComponent={Background}
       style={IS_IOS ? styles.iosSheet : styles.androidSheet}
-      onAnimate={onAnimate}
-      onClose={onClose}
+      {...events}
     >
       {Body && <Body />}
     </BottomSheet>
@@ -96,8 +100,7 @@ const styles = StyleSheet.create({
   background: {
     borderTopLeftRadius: SHEET_RADIUS,
     borderTopRightRadius: SHEET_RADIUS,
-    borderBottomLeftRadius: 0,
-    borderBottomRightRadius: 0,
+    pointerEvents: 'none',
     backgroundColor: colorScheme.card,
   },
   androidSheet: { elevation: 5, zIndex: 100 },

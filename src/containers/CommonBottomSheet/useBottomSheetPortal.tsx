@@ -21,14 +21,17 @@ function Backdrop(props: BottomSheetBackdropProps) {
 export function useBottomSheetPortal() {
   const ref = useRef<BottomSheet>(null);
   const [hasBackdrop, setHasBackdrop] = useState(false);
+  const shouldBeOpen = useRef(false);
   const wasToldToClose = useRef(false);
 
   const open = useCallback(() => {
+    shouldBeOpen.current = true;
     setHasBackdrop(true);
     ref.current?.snapToIndex(0);
   }, []);
 
   const close = useCallback(() => {
+    shouldBeOpen.current = false;
     wasToldToClose.current = true;
     setHasBackdrop(false);
     ref.current?.close();
@@ -37,6 +40,14 @@ export function useBottomSheetPortal() {
   const onAnimate = useCallback((_from: number, toIndex: number) => {
     if (toIndex >= 0) wasToldToClose.current = false;
   }, []);
+
+  // The component ignores a close that comes before its opening has moved it at all.
+  const onChange = useCallback(
+    (index: number) => {
+      if (index >= 0 && !shouldBeOpen.current) close();
+    },
+    [close],
+  );
 
   // A close that we asked for is reported when its animation ends. By then the next body may be in
   // place, and hiding again would take it away.
@@ -49,6 +60,7 @@ export function useBottomSheetPortal() {
     open,
     close,
     onAnimate,
+    onChange,
     onClose,
     renderBackdrop: hasBackdrop ? Backdrop : undefined,
   };

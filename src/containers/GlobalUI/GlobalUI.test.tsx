@@ -9,13 +9,17 @@ import { promptForPermission } from '@/utils/permissions';
 const sandbox = setUpSandbox();
 
 test.each([
-  ['takes over the running timer', undefined, 1500],
-  ['of another duration starts its own', 4000, 4000],
-])('a second toast %s', async (_, duration, leavesAfter) => {
+  ['takes over the running timer', undefined, false, 1500],
+  ['of another duration starts its own', 4000, false, 4000],
+  ['right after a hide starts its own', undefined, true, 2500],
+])('a second toast %s', async (_, duration, hidesFirst, leavesAfter) => {
   await launchApp();
   await perform(() => toast.showToast({ message: '一' }));
   await advance(1000);
-  await perform(() => toast.showToast({ message: '二', duration }));
+  await perform(() => {
+    if (hidesFirst) toast.hideToast();
+    toast.showToast({ message: '二', duration });
+  });
 
   await advance(leavesAfter + 99);
   expect(screen.getByText('二')).toBeOnTheScreen();

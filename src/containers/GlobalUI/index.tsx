@@ -14,12 +14,12 @@ export const GLOBAL_UI_HOST = 'GlobalUIPortalHost';
 
 /** Everything that lies above the screens and the bottom sheet, from the lowest layer up. */
 export function GlobalUI() {
-  const { toastInfo, loadingInfo, hideToast } = useToastAndLoadingHooks();
+  const { toastInfo, toastKey, loadingInfo, hideToast } = useToastAndLoadingHooks();
 
   return (
     <Portal hostName={GLOBAL_UI_HOST}>
       <WindowOverlay>
-        {toastInfo?.message ? <Toast {...toastInfo} onClose={hideToast} /> : null}
+        {toastInfo?.message ? <Toast key={toastKey} {...toastInfo} onClose={hideToast} /> : null}
         {loadingInfo?.isLoading && <Loading type={loadingInfo.loadingType} />}
         <ContextUI />
         <SideBar />

@@ -11,11 +11,16 @@ import {
 /** Holds the state behind the `toast` and `loading` handles, and keeps the handles up to date. */
 export function useToastAndLoadingHooks() {
   const [toastInfo, setToastInfo] = useState<ToastOptions | null>(null);
+  /** Counts the hides, so that a toast shown right after one starts its own timer. */
+  const [toastKey, setToastKey] = useState(0);
   const [loadingInfo, setLoadingInfo] = useState<LoadingInfo | null>(null);
 
   const [{ showToast, hideToast, show, hide }] = useState(() => ({
     showToast: (options: ToastOptions) => setToastInfo({ ...options }),
-    hideToast: () => setToastInfo(null),
+    hideToast() {
+      setToastInfo(null);
+      setToastKey((key) => key + 1);
+    },
     show: (type?: LoadingType) =>
       setLoadingInfo({ isLoading: true, loadingType: type || 'normal' }),
     hide: () => setLoadingInfo(null),
@@ -27,5 +32,5 @@ export function useToastAndLoadingHooks() {
     Object.assign(loading, { show, hide, loadingInfo });
   });
 
-  return { toastInfo, loadingInfo, hideToast };
+  return { toastInfo, toastKey, loadingInfo, hideToast };
 }

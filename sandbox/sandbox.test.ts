@@ -114,13 +114,16 @@ test('a cancellation ends the session, and the next sign-in brings the member ba
 });
 
 test('parses uploads and counts those in flight together', async () => {
-  await sandbox.control.setFault({ path: '/agent-py/upload', delayMs: 500, times: 2 });
+  await sandbox.control.setFault({ path: '/agent-py/upload', hold: 'request', times: 2 });
   const upload = () => {
     const form = new FormData();
     form.append('files', new Blob(['hello'], { type: 'text/plain' }), '需求.txt');
     return send('POST', '/agent-py/upload', form);
   };
-  await Promise.all([upload(), upload()]);
+  const together = Promise.all([upload(), upload()]);
+  while ((await sandbox.control.state()).held < 2);
+  await sandbox.control.release();
+  await together;
 
   expect((await (await upload()).json()).uploaded_files).toMatchObject([{ size: 5 }]);
   expect((await sandbox.control.state()).peakUploads).toBe(2);

@@ -20,6 +20,7 @@ export type State = {
   requests: ReceivedRequest[];
   events: AnalyticsEvent[];
   faults: Fault[];
+  held: (() => void)[];
   uploads: { inFlight: number; peak: number };
 };
 
@@ -45,6 +46,7 @@ export function createState(): State {
     requests: [],
     events: [],
     faults: [],
+    held: [],
     uploads: { inFlight: 0, peak: 0 },
   };
 }

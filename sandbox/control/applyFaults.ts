@@ -36,6 +36,8 @@ export async function applyFaults(c: SandboxContext, next: Next) {
   if (fault.times !== undefined) fault.times--;
 
   const { outgoing } = c.env;
+  const released = () => new Promise<void>((goOn) => c.var.state.held.push(goOn));
+  if (fault.hold === 'request') await released();
   if (fault.delayMs) await wait(outgoing, fault.delayMs);
   if (fault.hang) await wait(outgoing);
   if (fault.drop) outgoing.destroy();
@@ -43,5 +45,7 @@ export async function applyFaults(c: SandboxContext, next: Next) {
   if (fault.hang || fault.drop) return c.body(null);
 
   const replacesAnswer = fault.status !== undefined || fault.body !== undefined || fault.rubbish;
-  return replacesAnswer ? faultyAnswer(fault) : next();
+  const answer = replacesAnswer ? faultyAnswer(fault) : await next();
+  if (fault.hold === 'answer') await released();
+  return answer;
 }

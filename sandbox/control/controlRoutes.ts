@@ -6,6 +6,7 @@ import {
   isNumber,
   isText,
   matches,
+  oneOf,
   optional,
   parseJson,
   refuse,
@@ -27,6 +28,7 @@ const FAULT_FIELDS = {
   path: matches(/^\//),
   method: optional(isText),
   delayMs: optional(isNumber),
+  hold: optional(oneOf('request', 'answer')),
   status: optional(isNumber),
   body: (_value: unknown): _value is unknown => true,
   rubbish: optional(isBoolean),
@@ -56,6 +58,7 @@ const COMMANDS: Commands = {
     codes: Object.fromEntries(state.codes),
     sharing: state.catalogue.sharingByCid(),
     peakUploads: state.uploads.peak,
+    held: state.held.length,
   }),
   setMinVersion({ state }, version) {
     state.minVersion = isText(version) ? version : refuse(400, '版本号必须是 JSON 字符串');
@@ -73,6 +76,7 @@ const COMMANDS: Commands = {
   clearFaults({ state }) {
     state.faults = [];
   },
+  release: ({ state }) => state.held.splice(0).forEach((goOn) => goOn()),
 };
 
 export const controlRoutes = new Hono<Env>();

@@ -33,5 +33,6 @@ export function createControlClient(origin: string): SandboxControl {
     keepOnlyInactivePersonalOrg: command('keepOnlyInactivePersonalOrg'),
     setFault: command('setFault'),
     clearFaults: command('clearFaults'),
+    release: command('release'),
   };
 }

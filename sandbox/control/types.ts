@@ -24,6 +24,8 @@ export type Fault = {
   method?: string;
   /** Waits first. On its own it only slows the normal answer down. */
   delayMs?: number;
+  /** Keeps the request from taking effect, or only its answer from leaving, until `release`. */
+  hold?: 'request' | 'answer';
   /** Answers with this status and `{ errors }`, or with `body` or `rubbish` where given. */
   status?: number;
   /** Answers with this JSON. */
@@ -46,6 +48,8 @@ type Snapshot = {
   /** By project cid. */
   sharing: Record<string, Sharing>;
   peakUploads: number;
+  /** How many requests and answers wait for `release`. */
+  held: number;
 };
 
 export type SandboxControl = {
@@ -63,4 +67,6 @@ export type SandboxControl = {
   /** Where several faults match a request, the one set last applies. */
   setFault(fault: Fault): Promise<void>;
   clearFaults(): Promise<void>;
+  /** Lets all that is held at this moment go on. */
+  release(): Promise<void>;
 };

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ExpoRoot } from 'expo-router';
+import { ExpoRoot, router } from 'expo-router';
 import { getMockContext } from 'expo-router/build/testing-library/mock-config';
 import { AppState, BackHandler, Linking, type AppStateStatus } from 'react-native';
 
@@ -28,8 +28,11 @@ function listenerFor(set: Set<Listener>) {
 const emit = (set: Set<Listener>, event: unknown) =>
   perform(() => [...set].forEach((listener) => listener(event as never)));
 
+/** The link that launches the app, and what the app, but not its router, waits for to be told. */
+type Launch = { link: string; delay?: Promise<void> };
+
 /** Mounts the whole app with its clock stopped. It does not wait for start-up. */
-export async function mountApp(location = '/') {
+export async function mountApp(launch?: Launch) {
   Object.assign(AppState, {
     currentState: 'active',
     addEventListener: listenerFor(listeners.appState),
@@ -37,17 +40,20 @@ export async function mountApp(location = '/') {
   Object.assign(BackHandler, { addEventListener: listenerFor(listeners.back) });
   Object.assign(Linking, {
     addEventListener: listenerFor(listeners.link),
-    getInitialURL: async () => null,
+    // The router asks first.
+    getInitialURL: jest
+      .fn(async () => (await launch?.delay, launch?.link ?? null))
+      .mockResolvedValueOnce(launch?.link ?? null),
   });
   stopClock();
-  render(<ExpoRoot context={getMockContext('./src/app')} location={location} />);
+  render(<ExpoRoot context={getMockContext('./src/app')} location={launch ? undefined : '/'} />);
   await perform(() => {});
 }
 
 /** Starts the app past its first-run guide, and waits for the member's data. */
-export async function launchApp(location?: string) {
+export async function launchApp() {
   device.storage.set(QX_ONBOARDING_KEY, 'true');
-  await mountApp(location);
+  await mountApp();
   await until(() => expect(useLocalStore.getState().user).toBeDefined());
   await advance(0);
 }
@@ -62,6 +68,16 @@ export function pageAt(path: string) {
 
 export const press = (name: string | RegExp, role = 'button') =>
   perform(() => fireEvent.press(screen.getByRole(role, { name })));
+
+export const openLogin = () => perform(() => router.navigate('/login'));
+
+/** Signs in on the open login screen, and waits for it to close. */
+export async function signInWith(token: string) {
+  const [token_type, access_token] = token.split(' ');
+  await perform(() => pageAt('/signout').post('loginSuccessToRN', { token_type, access_token }));
+  await advance(50);
+  await until(() => expect(pagesAt('/signout')).toEqual([]));
+}
 
 export const setAppState = (state: AppStateStatus) => emit(listeners.appState, state);
 

@@ -76,8 +76,14 @@ async function download(
 
 export const FileSystemSessionType = { FOREGROUND: 1 };
 
+const downloads: Promise<unknown>[] = [];
+
 export const createDownloadResumable = (...request: Parameters<typeof download>) => ({
-  downloadAsync: () => download(...request),
+  downloadAsync() {
+    const running = download(...request);
+    downloads.push(running);
+    return running;
+  },
 });
 
 /** A file as a picker leaves it: under a name of the picker's own. */
@@ -89,5 +95,9 @@ export function pickedFile(name: string, size = 5) {
 
 export function setUpFileSystem(): void {
   beforeEach(() => Object.values(Paths).forEach((folder) => folder.create()));
-  afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
+  afterEach(async () => {
+    // A picture that a screen is still fetching would otherwise end, and log, after its test.
+    await Promise.allSettled(downloads.splice(0));
+    fs.rmSync(root, { recursive: true, force: true });
+  });
 }

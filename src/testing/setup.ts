@@ -11,6 +11,16 @@ for (const name of ['fetch', 'Headers', 'FormData', 'Blob', 'AbortController']) 
   });
 }
 
+// Nothing in the app waits for an analytics event, and Jest objects to a log after the last test.
+const requests: Promise<Response>[] = [];
+const nodeFetch = fetch;
+globalThis.fetch = (...request) => {
+  const answer = nodeFetch(...request);
+  requests.push(answer);
+  return answer;
+};
+afterAll(() => Promise.allSettled(requests));
+
 const NATIVE_LIBRARIES = {
   '@react-native-async-storage/async-storage': 'asyncStorage',
   '@react-native-community/netinfo': 'netInfo',

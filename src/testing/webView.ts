@@ -21,6 +21,10 @@ export class FakePage {
     this.props[`on${event}`]?.({ nativeEvent: {} });
   }
 
+  answerWith(statusCode: number) {
+    this.props.onHttpError?.({ nativeEvent: { statusCode } });
+  }
+
   navigate(url: string) {
     this.fire('LoadStart');
     this.props.onNavigationStateChange?.({ url });

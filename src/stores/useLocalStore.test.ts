@@ -121,3 +121,61 @@ test('a keystore that fails costs no other data, and a token that it kept is not
   expect(await launch().getAuthToken()).toBe('');
   expect(stored().state.user).toEqual(USER);
 });
+
+describe('the keystore', () => {
+  const failKeystore = (times: number) =>
+    (device.beforeStorage = async (operation) =>
+      operation === 'keystore' && times-- > 0 && Promise.reject(new Error('locked')));
+
+  async function changeLayout(app: ReturnType<typeof launch>) {
+    app.state().setFilter('listMode', 'card');
+    return app.getAuthToken();
+  }
+
+  beforeEach(async () => {
+    const app = launch();
+    app.state().updateStore('authToken', 'Bearer first');
+    await app.settled();
+  });
+
+  test('is not touched by a change that leaves the token as it is', async () => {
+    const app = launch();
+    await app.settled();
+    failKeystore(Infinity);
+
+    expect(await changeLayout(app)).toBe('Bearer first');
+    expect(device.log).toEqual([]);
+  });
+
+  test.each([1, Infinity])('keeps its token through %d failed reads at launch', async (times) => {
+    failKeystore(times);
+    expect(await changeLayout(launch())).toBe(times === 1 ? 'Bearer first' : '');
+
+    failKeystore(0);
+    expect(await launch().getAuthToken()).toBe('Bearer first');
+  });
+
+  test('is emptied by a sign-out, also when its token could not be read', async () => {
+    failKeystore(1);
+    const app = launch();
+    app.state().updateStore('authToken', '');
+
+    expect(await app.getAuthToken()).toBe('');
+    expect(device.keystore.size).toBe(0);
+  });
+
+  test.each(['Bearer second', ''])(
+    'refuses the token "%s": it serves until the app closes, and the first never comes back',
+    async (token) => {
+      const app = launch();
+      await app.settled();
+      failKeystore(1);
+      app.state().updateStore('authToken', token);
+
+      expect(await changeLayout(app)).toBe(token);
+      expect(device.storage.get(KEY)).not.toContain('Bearer');
+      expect(await changeLayout(launch())).toBe('');
+      expect(await launch().getAuthToken()).toBe('');
+    },
+  );
+});

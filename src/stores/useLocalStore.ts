@@ -5,8 +5,10 @@ import {
   type LocalStoreState,
   type ProjectFilter,
 } from '@/domain/localState';
+import { removeAuthToken } from '@/services/storage';
 
 import { getCreatePersistStore } from './factories';
+import { endSignInSpan } from './signInSpan';
 import { useShallowSelector } from './useShallowSelector';
 
 type Actions = {
@@ -16,16 +18,24 @@ type Actions = {
 };
 
 export const useLocalStore = getCreatePersistStore<LocalStoreState & Actions>(
-  (set) => ({
-    authToken: '',
-    filter: DEFAULT_FILTER,
-    updateStore: (key, value) => set({ [key]: value }),
-    setFilter: (key, value) =>
-      set((draft) => {
-        draft.filter[key] = value;
-      }),
-    setLocalStoreState: (partial) => set(partial),
-  }),
+  (set) => {
+    function setLocalStoreState(partial: Partial<LocalStoreState>) {
+      if (partial.authToken === '') void removeAuthToken();
+      set(partial);
+      if (partial.authToken !== undefined) endSignInSpan();
+    }
+
+    return {
+      authToken: '',
+      filter: DEFAULT_FILTER,
+      updateStore: (key, value) => setLocalStoreState({ [key]: value }),
+      setFilter: (key, value) =>
+        set((draft) => {
+          draft.filter[key] = value;
+        }),
+      setLocalStoreState,
+    };
+  },
   QX_LOCAL_STORE_CONFIG_KEY,
   readLocalState,
 );

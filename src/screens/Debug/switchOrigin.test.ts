@@ -1,4 +1,4 @@
-import { DOMAIN_PATH } from '@/constants/origin';
+import { DOMAIN_OBJ, DOMAIN_PATH } from '@/constants/origin';
 import { getAuthToken, getDomain } from '@/services/storage';
 import { device } from '@/testing/device';
 import { setUpSandbox } from '@/testing/setUpSandbox';
@@ -25,9 +25,15 @@ test('the token is gone from the phone before another deployment becomes current
   ]);
 });
 
-test('within the production domain the token stays', async () => {
+test.each([
+  ['http://localhost', true],
+  [TEST_HOST, false],
+])('from %s to the production domain the token stays: %s', async (origin, stays) => {
+  DOMAIN_OBJ.domain = origin;
   await switchOrigin('http://rc.localhost');
-  expect([DOMAIN_PATH(), await getAuthToken()]).toEqual(['http://rc.localhost', sandbox.token]);
+
+  expect(DOMAIN_PATH()).toBe('http://rc.localhost');
+  expect(await getAuthToken()).toBe(stays ? sandbox.token : '');
 });
 
 test('a token that cannot be cleared stops the switch', async () => {

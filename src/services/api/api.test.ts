@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { useLocalStore } from '@/stores/useLocalStore';
 import { device } from '@/testing/device';
 import { Paths, pickedFile, setUpFileSystem } from '@/testing/fileSystem';
+import { holdRequest } from '@/testing/holdRequest';
 import { advance, stopClock, until } from '@/testing/time';
 import { SAMPLE, setUpSandbox } from '@/testing/setUpSandbox';
 
@@ -55,6 +56,15 @@ describe('the client', () => {
     expect(await fetchGetJSON(ENTRY)).toEqual({ status: 401, ok: false });
     expect(navigate).toHaveBeenCalledWith('/login');
     expect(await sandbox.control.requests()).toEqual([]);
+  });
+
+  test('a late 401 for an earlier token opens no login screen', async () => {
+    const fault = { path: ENTRY, status: 401 };
+    const deliver = await holdRequest(sandbox, fault, () => void fetchGetJSON(ENTRY));
+    useLocalStore.getState().updateStore('authToken', 'Bearer next');
+
+    await deliver();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -120,6 +130,12 @@ describe('the calls', () => {
     expect(navigate).toHaveBeenCalledTimes(logins);
     expect(useLocalStore.getState().authToken).toBe(sandbox.token);
     expect(device.log.join()).not.toMatch(new RegExp(`${sandbox.token}|pass_1`));
+  });
+
+  test("read the minimum version of the phone's own system", async () => {
+    const body = { android: { minVersion: '1.0' }, ios: { minVersion: '9.0' } };
+    await sandbox.control.setFault({ path: '/api', body });
+    expect(await api.fetchCheckAppVersion()).toMatchObject({ needUpdate: false });
   });
 
   test('keep a cid in its place, and send nothing for one that no encoding can hold', async () => {

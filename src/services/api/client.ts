@@ -30,7 +30,6 @@ export async function getAuthOrRedirect(): Promise<string | null> {
 async function readAnswer(answer: HttpAnswer): Promise<ApiResult> {
   const { status } = answer;
   const ok = status >= 200 && status <= 299;
-  if (status === UNAUTHORIZED) openLogin();
   if (status === UNAUTHORIZED || status === NO_CONTENT) return { status, ok };
 
   try {
@@ -53,6 +52,8 @@ async function request(url: string, send: Send): Promise<ApiResult> {
   const timer = setTimeout(() => controller.abort(), TIME_LIMIT_MS);
   const answer = await send(fullUrl, token, controller.signal).catch(() => null);
   clearTimeout(timer);
+  // The login screen clears the stored token, which by now may be another than the refused one.
+  if (answer?.status === UNAUTHORIZED && token === (await getAuthToken())) openLogin();
   return answer ? readAnswer(answer) : { status: 0, ok: false };
 }
 

@@ -4,11 +4,34 @@ import { text } from '@/domain/readers';
 import { keystore } from '@/platform/keystore';
 import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 
+/**
+ * Stands in the stored envelope for the token in the keystore. It is left out while the keystore
+ * holds one that it refused to replace or remove, so that no later launch reads that one.
+ */
+const IN_KEYSTORE = '';
+
+/** The token of this run, from the moment it is known, and whether the keystore agrees. */
+let held: { token: string; isSaved: boolean } | undefined;
+
 const envelopeAt = (key: string, stored: string | null) =>
   key === QX_LOCAL_CONFIG_KEY ? parseEnvelope(stored) : undefined;
 
-const withToken = (envelope: PersistedStoreEnvelope, authToken: string) =>
+const withToken = (envelope: PersistedStoreEnvelope, authToken: string | undefined) =>
   JSON.stringify({ ...envelope, state: { ...envelope.state, authToken } });
+
+/** Whether the next launch would find a token. */
+export async function hasSavedToken(): Promise<boolean> {
+  const token = parseEnvelope(await keyValueStore.getItem(QX_LOCAL_CONFIG_KEY))?.state.authToken;
+  return Boolean(token === IN_KEYSTORE ? await keystore.getItem(QX_AUTH_TOKEN_KEY) : token);
+}
+
+/** The empty token signs out. Either serves this run, whatever the keystore makes of it. */
+export async function saveToken(token: string): Promise<void> {
+  held = { token, isSaved: false };
+  if (token) await keystore.setItem(QX_AUTH_TOKEN_KEY, token);
+  else await keystore.removeItem(QX_AUTH_TOKEN_KEY);
+  held = { token, isSaved: true };
+}
 
 /**
  * The key-value store, except that the token inside the local store's envelope rests in the
@@ -17,37 +40,39 @@ const withToken = (envelope: PersistedStoreEnvelope, authToken: string) =>
 export const deviceStore: KeyValueStore = {
   async getItem(key) {
     const stored = await keyValueStore.getItem(key);
-    const envelope = envelopeAt(key, stored);
-    // An envelope that still holds its token is read as it is; the next write moves the token.
-    if (envelope?.state.authToken !== '') return stored;
+    if (key !== QX_LOCAL_CONFIG_KEY) return stored;
 
-    // A failing keystore signs the member out but must not cost the rest of the envelope.
-    const token = await keystore.getItem(QX_AUTH_TOKEN_KEY).catch((error: unknown) => {
-      console.error('获取存储失败:', error);
-      return null;
-    });
-    return withToken(envelope, token ?? '');
+    const envelope = parseEnvelope(stored);
+    // An envelope that still holds its token is read as it is; the next write moves the token.
+    const storedToken = text(envelope?.state.authToken);
+    if (!held && storedToken === undefined) held = { token: '', isSaved: false };
+    if (!held && storedToken === IN_KEYSTORE) {
+      // A failure must not cost the rest of the envelope, and the next read tries again.
+      try {
+        held = { token: (await keystore.getItem(QX_AUTH_TOKEN_KEY)) ?? '', isSaved: true };
+      } catch (error) {
+        console.error('获取存储失败:', error);
+      }
+    }
+    return envelope && held ? withToken(envelope, held.token) : stored;
   },
 
   async setItem(key, value) {
     const envelope = envelopeAt(key, value);
     if (!envelope) return keyValueStore.setItem(key, value);
 
+    // An empty token is no sign-out: the store also has one when the real one could not be read.
     const token = text(envelope.state.authToken);
     try {
-      if (token) await keystore.setItem(QX_AUTH_TOKEN_KEY, token);
-      else await keystore.removeItem(QX_AUTH_TOKEN_KEY);
-    } catch (error) {
-      // Without the empty token that points to the keystore, a stale one there is never read.
-      const { authToken: _, ...state } = envelope.state;
-      await keyValueStore.setItem(key, JSON.stringify({ ...envelope, state }));
-      throw error;
+      if (token && token !== held?.token) await saveToken(token);
+    } finally {
+      const isStale = held?.isSaved === false;
+      await keyValueStore.setItem(key, withToken(envelope, isStale ? undefined : IN_KEYSTORE));
     }
-    await keyValueStore.setItem(key, withToken(envelope, ''));
   },
 
   async removeItem(key) {
     await keyValueStore.removeItem(key);
-    if (key === QX_LOCAL_CONFIG_KEY) await keystore.removeItem(QX_AUTH_TOKEN_KEY);
+    if (key === QX_LOCAL_CONFIG_KEY) await saveToken('');
   },
 };

@@ -10,7 +10,7 @@ import { text } from '@/domain/readers';
 import { readUser, type UserRecord } from '@/domain/records';
 import { isWebUrl } from '@/domain/urls';
 
-import { deviceStore } from './deviceStore';
+import { deviceStore, hasSavedToken, saveToken } from './deviceStore';
 import { inOrder } from './inOrder';
 
 /** A value that is still being worked out keeps its place among the reads and writes of its key. */
@@ -42,6 +42,13 @@ const getStoredState = async () => parseEnvelope(await storageGetItem(QX_LOCAL_C
 export async function getAuthToken(): Promise<string> {
   return text((await getStoredState())?.authToken) ?? '';
 }
+
+/** The sign-out, and the only thing that empties the keystore. */
+export const removeAuthToken = () =>
+  inOrder(QX_LOCAL_CONFIG_KEY, () => saveToken('')).catch(logAs('删除存储失败:'));
+
+/** Asks the phone itself, which may have refused a sign-out. Rejects when it can't tell. */
+export const isTokenOnDevice = () => inOrder(QX_LOCAL_CONFIG_KEY, hasSavedToken);
 
 export async function getLocalUser(): Promise<UserRecord | undefined> {
   return readUser((await getStoredState())?.user);

@@ -1,3 +1,4 @@
+import { forgetMember } from '@/domain/chooseSession';
 import type { FetchService } from '@/hooks/useFetchService';
 import { initSensorsTrack, saMobileLoginSuccess } from '@/services/analytics';
 import { loading } from '@/stores/handles';
@@ -23,7 +24,8 @@ async function startSession({ fetchAppInitialData, fetchSpaceEntry }: FetchServi
 }
 
 export function signIn(authToken: string, loaders: FetchService): void {
-  useLocalStore.getState().updateStore('authToken', authToken);
+  const local = useLocalStore.getState();
+  local.setLocalStoreState({ ...forgetMember(local), authToken });
   useEventStore.getState().emit(SUBSCRIBE_LOGIN_SUCCESS, {});
   // Not one of the screen's timers: the sequence closes that screen and has to outlive it.
   setTimeout(() => startSession(loaders), START_DELAY_MS);

@@ -2,12 +2,24 @@ import type { Activation, DashEntryResult } from './answers';
 import type { LocalStoreState } from './localState';
 import { isPersonalOrg, type OrgRecord } from './records';
 
-type Session = Pick<LocalStoreState, 'user' | 'orgList' | 'org' | 'wOrg' | 'wSpace'>;
+type Session = Pick<LocalStoreState, 'user' | 'orgList' | 'org' | 'wOrg' | 'wSpace' | 'lastPlace'>;
 
 const hasSpaces = (org: OrgRecord) => Boolean(org.spaces?.length);
 
 export function firstUsableOrg({ orgs, user }: DashEntryResult) {
   return orgs.find((org) => hasSpaces(org) && (!isPersonalOrg(org) || user.is_solo_active));
+}
+
+/** What a sign-in leaves of the stored session: only the way back for a member who returns. */
+export function forgetMember({ user, wOrg, wSpace, lastPlace }: Session): Session {
+  return {
+    user: undefined,
+    orgList: undefined,
+    org: undefined,
+    wOrg: undefined,
+    wSpace: undefined,
+    lastPlace: wOrg ? { userCid: user?.cid, orgCid: wOrg.cid, spaceCid: wSpace?.cid } : lastPlace,
+  };
 }
 
 /**
@@ -16,24 +28,33 @@ export function firstUsableOrg({ orgs, user }: DashEntryResult) {
  */
 export function chooseSession(
   entry: DashEntryResult,
-  stored: Pick<Session, 'wOrg' | 'wSpace'>,
+  { wOrg, wSpace, lastPlace }: Session,
   activation?: Activation,
 ): Session | null {
   const { orgs, preference } = entry;
+  const returnsTo = lastPlace?.userCid === entry.user.cid ? lastPlace : undefined;
   const orgCid =
-    stored.wOrg?.cid ?? preference?.last_org_cid ?? preference?.workspace ?? orgs[0]?.cid;
+    wOrg?.cid ??
+    returnsTo?.orgCid ??
+    preference?.last_org_cid ??
+    preference?.workspace ??
+    orgs[0]?.cid;
   const preferred = orgs.find((org) => org.cid === orgCid);
   const chosen = activation?.org ?? preferred ?? firstUsableOrg(entry);
   if (!chosen) return null;
 
   const spaces = chosen.spaces ?? [];
   const spaceCid =
-    stored.wSpace?.cid ?? preference?.last_space_cid ?? preference?.default_space_cid;
+    wSpace?.cid ??
+    returnsTo?.spaceCid ??
+    preference?.last_space_cid ??
+    preference?.default_space_cid;
   return {
     user: activation?.user ?? entry.user,
     orgList: orgs.filter(hasSpaces),
     org: preferred ?? chosen,
     wOrg: chosen,
     wSpace: spaces.find((space) => space.cid === spaceCid) ?? spaces[0],
+    lastPlace: undefined,
   };
 }

@@ -1,5 +1,14 @@
 import { PROJECT_TYPE } from './projectKinds';
-import { flag, isRecord, listOf, parseJson, text, type Reader } from './readers';
+import {
+  flag,
+  isRecord,
+  listOf,
+  parseJson,
+  recordOf,
+  text,
+  type Read,
+  type Reader,
+} from './readers';
 import {
   readOrg,
   readSpace,
@@ -30,6 +39,8 @@ export const DEFAULT_FILTER: ProjectFilter = {
   listMode: 'list',
 };
 
+const readPlace = recordOf({ userCid: text, orgCid: text, spaceCid: text });
+
 export type LocalStoreState = {
   /** The token type, a blank and the access token; empty while signed out. */
   authToken: string;
@@ -41,6 +52,8 @@ export type LocalStoreState = {
   /** The org and space that the file tab works in. */
   wOrg?: OrgRecord;
   wSpace?: SpaceRecord;
+  /** Where the earlier member was, from a sign-in until the entry tells who has signed in. */
+  lastPlace?: Read<typeof readPlace>;
 };
 
 export type PersistedStoreEnvelope = { state: Record<string, unknown>; version: unknown };
@@ -78,6 +91,7 @@ export const readLocalState = soundFields({
   org: readOrg,
   wOrg: readOrg,
   wSpace: readSpace,
+  lastPlace: readPlace,
 });
 
 /** Lays stored values over the current ones: records merge field by field, lists are replaced. */

@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { useLocalStore } from '@/stores/useLocalStore';
 import { useWorkspaceStore } from '@/stores/useWorkspaceStore';
+import { holdRequest } from '@/testing/holdRequest';
 import { until } from '@/testing/time';
 import { SAMPLE, setUpSandbox } from '@/testing/setUpSandbox';
 
@@ -68,6 +69,58 @@ test('the load of a space that was switched away from stores nothing and ends no
   await overtaken;
 
   expect(workspace()).toMatchObject({ loadingData: true, projectList: [] });
+});
+
+describe('an overtaken load', () => {
+  const ENTRY = '/api/dsh2/web_v1/entry';
+
+  test('of the same space stores nothing, and its caller goes on with the later one', async () => {
+    const { fetchSpaceEntry } = loaders();
+    const caller = jest.fn(() => workspace().projectList);
+    const fault = { path: '/api/dsh2/web_v1/space_entry', status: 500 };
+    const deliver = await holdRequest(sandbox, fault, () => void fetchSpaceEntry().then(caller));
+
+    await fetchSpaceEntry();
+    const { projectList } = workspace();
+    await until(() => expect(caller).toHaveReturnedWith(projectList));
+    await deliver();
+    expect(projectList).not.toEqual([]);
+    expect(workspace().projectList).toBe(projectList);
+  });
+
+  test('that ends first keeps its caller waiting for the later one', async () => {
+    const { fetchAppInitialData } = loaders();
+    const caller = jest.fn();
+    const deliver = await holdRequest(
+      sandbox,
+      { path: ENTRY },
+      () => void fetchAppInitialData().then(caller),
+    );
+    await sandbox.control.setFault({ path: ENTRY, hang: true });
+    void fetchAppInitialData();
+
+    await deliver();
+    expect(caller).not.toHaveBeenCalled();
+    expect(local().user).toBeUndefined();
+  });
+});
+
+test.each([
+  ['fetchAppInitialData', '/api/dsh2/web_v1/entry'],
+  ['fetchAppInitialData', '/api/dashboard/v5/users/active'],
+  ['fetchSpaceEntry', '/api/dsh2/web_v1/space_entry'],
+] as const)('%s makes no use of %s once another member has signed in', async (loader, path) => {
+  await sandbox.control.keepOnlyInactivePersonalOrg();
+  const deliver = await holdRequest(sandbox, { path }, () => void loaders()[loader]());
+  local().updateStore('authToken', await sandbox.control.signIn());
+  const before = { local: local(), workspace: workspace(), sent: await sandbox.requestsTo('/api') };
+
+  await deliver();
+  expect({
+    local: local(),
+    workspace: workspace(),
+    sent: await sandbox.requestsTo('/api'),
+  }).toEqual(before);
 });
 
 test('the list follows a reload in which only a name changed', async () => {

@@ -4,6 +4,7 @@ import { isPersonalOrg } from '@/domain/records';
 import { fetchDashEntry, fetchDashSpaceEntry, requestActivateSoloSpace } from '@/services/api';
 import { useLocalStore } from '@/stores/useLocalStore';
 import { useWorkspaceStore } from '@/stores/useWorkspaceStore';
+import { latestOnly } from '@/utils/latestOnly';
 
 const local = useLocalStore.getState;
 
@@ -13,25 +14,27 @@ const currentCids = () => ({
 });
 
 /** Loads the member and the orgs, and chooses the current org and space. */
-async function fetchAppInitialData(): Promise<void> {
+const fetchAppInitialData = latestOnly(async (isCurrent) => {
   const entry = await fetchDashEntry();
-  if (!entry) return;
+  if (!entry || !isCurrent()) return;
 
   const activation = firstUsableOrg(entry) ? undefined : await requestActivateSoloSpace();
-  if (activation === null) return;
+  if (activation === null || !isCurrent()) return;
 
   const session = chooseSession(entry, local(), activation);
   if (session) local().setLocalStoreState(session);
-}
+});
 
 /** Loads the current space and stores its tree. */
-async function fetchSpaceEntry(): Promise<void> {
+const fetchSpaceEntry = latestOnly(async (isCurrent) => {
   const { updateStore, setProjectState } = useWorkspaceStore.getState();
   updateStore('loadingData', true);
   if (!local().wOrg || !local().wSpace) await fetchAppInitialData();
+  if (!isCurrent()) return;
 
   const asked = currentCids();
   const entry = await fetchDashSpaceEntry(asked);
+  if (!isCurrent()) return;
 
   // After a switch, the load of the new space stores its tree and ends the loading state.
   const current = currentCids();
@@ -40,7 +43,7 @@ async function fetchSpaceEntry(): Promise<void> {
   const { user, wOrg } = local();
   setProjectState(composeSpace(entry, { user, isPersonal: isPersonalOrg(wOrg) }));
   updateStore('loadingData', false);
-}
+});
 
 const loaders = { fetchAppInitialData, fetchSpaceEntry };
 

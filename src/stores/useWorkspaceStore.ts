@@ -2,6 +2,7 @@ import type { RootFolder, WorkspaceTree } from '@/domain/composeProjects';
 import type { ProjectInfo } from '@/domain/records';
 
 import { getCreateImmerStore } from './factories';
+import { onSignInSpanEnd } from './signInSpan';
 import { useShallowSelector } from './useShallowSelector';
 
 type WorkspaceStoreState = WorkspaceTree & {
@@ -27,6 +28,11 @@ export const useWorkspaceStore = getCreateImmerStore<WorkspaceStoreState & Actio
   setProjectState: ({ rootFolder, projectMap, projectList }) =>
     set({ rootFolder, projectMap, projectList, currentFolder: rootFolder }),
 }));
+
+// No load is left that could end the loading state.
+onSignInSpanEnd(() =>
+  useWorkspaceStore.setState({ ...useWorkspaceStore.getInitialState(), loadingData: false }, true),
+);
 
 export function useWorkspaceData() {
   return useShallowSelector(useWorkspaceStore, {

@@ -6,6 +6,8 @@ import { AboutTrovinaIcon, LogoutIcon, SettingIcon, SupportIcon } from '@/compon
 import { HeaderGradientPicture } from '@/components/pictures';
 import { colorScheme } from '@/constants/colorScheme';
 import { AUTO_SCALE } from '@/constants/layout';
+import { useFetchService } from '@/hooks/useFetchService';
+import { useMissingMember } from '@/hooks/useMissingMember';
 import { useScreenSafeAreaInsetTop } from '@/hooks/useSafeArea';
 import { showAlert } from '@/platform/alert';
 import { useLanguage } from '@/translations';
@@ -32,6 +34,7 @@ function confirmSignOut() {
 export function SettingStack() {
   const { i18nt } = useLanguage();
   const paddingTop = useScreenSafeAreaInsetTop();
+  useMissingMember(useFetchService().fetchAppInitialData);
 
   const items = useMemo(
     () => [

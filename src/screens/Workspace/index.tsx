@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colorScheme } from '@/constants/colorScheme';
 import { useFetchService } from '@/hooks/useFetchService';
+import { useMissingMember } from '@/hooks/useMissingMember';
 import { useScreenSafeAreaInsetTop } from '@/hooks/useSafeArea';
 import { useWorkspaceRenderList } from '@/hooks/useWorkspaceRenderList';
 import { useLocalConfigData, useProjectFilter } from '@/stores/useLocalStore';
@@ -23,6 +24,7 @@ export function WorkspaceStack() {
   useEffect(() => {
     void fetchSpaceEntry();
   }, [fetchSpaceEntry, wOrg?.cid, wSpace?.cid]);
+  useMissingMember(fetchSpaceEntry);
 
   return (
     <View style={[styles.screen, { paddingTop }]}>

@@ -11,6 +11,8 @@ import { fonts } from '@/constants/fonts';
 import { AUTO_SCALE } from '@/constants/layout';
 import { APP_VERSION } from '@/constants/settings';
 import type { UserRecord } from '@/domain/records';
+import { useFetchService } from '@/hooks/useFetchService';
+import { useMissingMember } from '@/hooks/useMissingMember';
 import { useLocalConfigData } from '@/stores/useLocalStore';
 import { copyOnPress } from '@/utils/copyToClipboard';
 import { goBack } from '@/utils/navigation';
@@ -65,6 +67,7 @@ function groupsOf(user: UserRecord | undefined): RowItem[][] {
 
 export function UserAccount() {
   const { user } = useLocalConfigData();
+  useMissingMember(useFetchService().fetchAppInitialData);
 
   return (
     <View style={styles.screen}>

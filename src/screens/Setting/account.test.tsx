@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { useLocalStore } from '@/stores/useLocalStore';
-import { launchApp, pageAt, press } from '@/testing/app';
+import { launchApp, openLogin, pageAt, pagesAt, press, signInWith } from '@/testing/app';
 import { device, gate } from '@/testing/device';
+import { holdRequest } from '@/testing/holdRequest';
 import { advance, perform, until } from '@/testing/time';
 import { setUpSandbox } from '@/testing/setUpSandbox';
 
@@ -28,6 +29,17 @@ async function pressAndLeave(label: string) {
   await press('返回');
   await perform(() => router.navigate('/helpCenter'));
   held.open();
+}
+
+async function signInAnew() {
+  await openLogin();
+  await signInWith(await sandbox.control.signIn());
+}
+
+async function typeSentCode() {
+  await press('获取验证码');
+  await until(() => screen.getByText('59s后重试'));
+  type('请输入6位数验证码', (await sandbox.control.state()).codes[MOBILE] ?? '');
 }
 
 describe('binding', () => {
@@ -71,14 +83,39 @@ describe('binding', () => {
   });
 
   test('a success that comes after leaving is stored, and closes no other screen', async () => {
-    await press('获取验证码');
-    await until(() => screen.getByText('59s后重试'));
-    type('请输入6位数验证码', (await sandbox.control.state()).codes[MOBILE] ?? '');
+    await typeSentCode();
     await pressAndLeave('绑定');
 
     await until(() => screen.getByText('手机号绑定成功'));
     expect(useLocalStore.getState().user?.mobile).toBe(MOBILE);
     expect(screen.getByText('帮助文档')).toBeOnTheScreen();
+  });
+
+  test('a refused bind request shows its error and stores nothing', async () => {
+    await typeSentCode();
+    await sandbox.control.setFault({
+      path: '/go/v1/settings',
+      status: 409,
+      body: { errors: '已被占用' },
+    });
+    await press('绑定');
+
+    await until(() => screen.getByText('已被占用'));
+    expect(useLocalStore.getState().user?.mobile).not.toBe(MOBILE);
+  });
+
+  test.each([
+    ['/go/v1/auth/checkCaptcha', 0],
+    ['/go/v1/settings/bind_mobile', 1],
+  ])('a late answer of %s does nothing for the next member', async (path, binds) => {
+    await typeSentCode();
+    const deliver = await holdRequest(sandbox, { path, body: {} }, () => press('绑定'));
+    await signInAnew();
+    await deliver();
+
+    expect(await sandbox.requestsTo('/go/v1/settings')).toHaveLength(binds);
+    expect(useLocalStore.getState().user?.mobile).not.toBe(MOBILE);
+    expect(screen.queryByText('手机号绑定成功')).toBeNull();
   });
 });
 
@@ -94,6 +131,33 @@ describe('cancellation', () => {
 
     await until(() => screen.getByText('注销失败，请稍后再试'));
     expect(useLocalStore.getState().authToken).toBe(sandbox.token);
+  });
+
+  const path = '/api/dsh2/web_v1/users/cancel_user';
+  const confirm = () => press('确认注销');
+
+  test.each(['request', 'answer'] as const)(
+    'two taps report no failure when the %s of the first is late',
+    async (hold) => {
+      const deliver = await holdRequest(sandbox, { path, hold }, confirm);
+      await confirm();
+      await until(() => (jest.advanceTimersByTime(0), pageAt('/signout')));
+      await deliver();
+      await advance(0);
+
+      expect(screen.queryByText('注销失败，请稍后再试')).toBeNull();
+      await perform(() => pageAt('/signout').post('goBack'));
+      expect(router.canGoBack()).toBe(false);
+    },
+  );
+
+  test('a late success does not sign the next member out', async () => {
+    const deliver = await holdRequest(sandbox, { path }, confirm);
+    await signInAnew();
+    await deliver();
+    await advance(0);
+
+    expect(pagesAt('/signout')).toEqual([]);
   });
 
   test('a success that comes after leaving still ends at the login screen', async () => {

@@ -5,6 +5,7 @@ import type { ApiResult } from '@/domain/answers';
 import { text } from '@/domain/readers';
 import { fetchBindMobileOrEmail, fetchGetCode, fetchVerifyCode } from '@/services/api';
 import { toast } from '@/stores/handles';
+import { watchSignIn } from '@/stores/signInSpan';
 import { useLocalStore } from '@/stores/useLocalStore';
 import { goBack } from '@/utils/navigation';
 
@@ -38,12 +39,19 @@ export function useBinding(mode: BindMode, onCodeSent: () => void) {
     if (isBinding) return;
     setError('');
     setBinding(true);
+    const isSameSignIn = watchSignIn();
     const check = await fetchVerifyCode({ account, code });
-    const answer = check.ok
-      ? await fetchBindMobileOrEmail({ account, codeVal: code, isMobile: mode.field === 'mobile' })
-      : check;
+    const answer =
+      check.ok && isSameSignIn()
+        ? await fetchBindMobileOrEmail({
+            account,
+            codeVal: code,
+            isMobile: mode.field === 'mobile',
+          })
+        : check;
     setBinding(false);
     if (!answer.ok) return setError(errorOf(answer, '请输入正确验证码'));
+    if (!isSameSignIn()) return;
 
     toast.showToast({ message: mode.success, type: 'success' });
     const { user, updateStore } = useLocalStore.getState();

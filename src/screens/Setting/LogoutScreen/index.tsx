@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,11 +7,9 @@ import { colorScheme } from '@/constants/colorScheme';
 import { fonts } from '@/constants/fonts';
 import { AUTO_SCALE } from '@/constants/layout';
 import { useScreenSafeAreaInsetBottom } from '@/hooks/useSafeArea';
-import { fetchUserLogout } from '@/services/api';
-import { toast } from '@/stores/handles';
-import { useLocalConfigData } from '@/stores/useLocalStore';
-import { goBack, returnToHome } from '@/utils/navigation';
+import { goBack } from '@/utils/navigation';
 
+import { cancelAccount } from './cancelAccount';
 import { bodyText, Consequence, DANGER_COLOR } from './Consequence';
 
 const WARNING = '账号注销后不可恢复，请谨慎操作';
@@ -54,19 +51,12 @@ const CONSEQUENCES = [
 
 /** Cancels the account for good. */
 export function LogoutScreen() {
-  const { user } = useLocalConfigData();
   const [acknowledged, setAcknowledged] = useState(0);
   const marginBottom = useScreenSafeAreaInsetBottom() + AUTO_SCALE(16);
   const isReady = acknowledged === ALL_ACKNOWLEDGED;
 
-  async function handleLogout() {
-    if (!isReady) return;
-    if (!(await fetchUserLogout(user?.cid))) {
-      return toast.showToast({ message: '注销失败，请稍后再试', type: 'fail' });
-    }
-    returnToHome();
-    // Not one of the screen's timers: it has to fire after the screen has gone.
-    setTimeout(() => router.navigate('/login'), 0);
+  function handleLogout() {
+    if (isReady) void cancelAccount();
   }
 
   return (

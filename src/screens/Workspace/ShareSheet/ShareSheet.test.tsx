@@ -5,6 +5,7 @@ import { toast } from '@/stores/handles';
 import { useWorkspaceStore } from '@/stores/useWorkspaceStore';
 import { press } from '@/testing/app';
 import { gate } from '@/testing/device';
+import { holdRequest } from '@/testing/holdRequest';
 import { perform, until } from '@/testing/time';
 import { SAMPLE, setUpSandbox } from '@/testing/setUpSandbox';
 
@@ -101,6 +102,32 @@ test.each([
   expect(row(/密码保护/)).toHaveTextContent(new RegExp(shown));
 });
 
+test.each([
+  ['the last choice is sent again', undefined, 'close'],
+  ['that fails, and the sheet shows what it holds', 500, 'open'],
+])('the server takes two edits in the wrong order: %s', async (_, status, visibility) => {
+  const path = '/api/upper/web_v1/basics';
+  const toggle = () => press('启用分享', 'switch');
+  const held = async () => (await sandbox.control.state()).sharing[prototype.cid]?.visibility;
+  await open(prototype);
+  await untilEditable();
+  await toggle();
+  await until(async () => expect(await held()).toBe('close'));
+
+  const deliver = await holdRequest(sandbox, { path, hold: 'request' }, toggle);
+  await toggle();
+  await until(async () => expect(await sandbox.requestsTo(path)).toHaveLength(3));
+  await sandbox.control.setFault({ path, status });
+  await deliver();
+
+  await until(async () => {
+    expect(await sandbox.requestsTo(path)).toHaveLength(4);
+    expect(await held()).toBe(visibility);
+    expect(screen.getByRole('switch', { checked: visibility === 'open' })).toBeOnTheScreen();
+    expect(showToast).toHaveBeenCalledTimes(status ? 1 : 0);
+  });
+});
+
 test('an answer without a record changes nothing, and an absent access reads as everyone', async () => {
   await sandbox.control.setFault({ path: DETAIL, body: {} });
   await open({ ...slides, password: 'abc', is_org_project: true });
@@ -123,18 +150,13 @@ test("another project takes the sheet over at once, and the earlier one's answer
   await untilEditable();
   await press(/密码保护/);
 
-  await sandbox.control.setFault({
-    path: DETAIL,
-    delayMs: 100,
-    body: { app: { visibility: 'close' } },
-    times: 1,
-  });
-  await share(noTime);
+  const fault = { path: DETAIL, body: { app: { visibility: 'close' } } };
+  const deliver = await holdRequest(sandbox, fault, () => share(noTime));
   expect(row(/密码保护/)).toBeDisabled();
-  await until(async () => expect(await sandbox.requestsTo(DETAIL)).toHaveLength(2));
 
-  await sandbox.control.setFault({ path: DETAIL, delayMs: 300 });
   await share(noCover);
   await untilEditable();
+  await deliver();
+  expect(row(/密码保护/)).toBeEnabled();
   expect(screen.getByRole('switch')).toBeChecked();
 });

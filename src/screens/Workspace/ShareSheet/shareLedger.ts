@@ -1,7 +1,8 @@
 import type { ProjectInfo } from '@/domain/records';
-import { fetchUpdateProject, type BasicsUpdate } from '@/services/api';
+import { fetchProjectShareDetail, fetchUpdateProject, type BasicsUpdate } from '@/services/api';
 import { getCreateImmerStore } from '@/stores/factories';
 import { toast } from '@/stores/handles';
+import { onSignInSpanEnd, watchSignIn } from '@/stores/signInSpan';
 
 /**
  * What is known of one project's sharing. Edits lie over the records until the server confirms
@@ -20,6 +21,14 @@ type Ledger = {
 const UNTOUCHED: Ledger = { pending: [] };
 
 const useLedgers = getCreateImmerStore(() => ({ byCid: new Map<string, Ledger>() }));
+
+/** By cid and field: the end of all its edits so far, for as long as they are not settled. */
+const unsettled = new Map<string, Promise<unknown>>();
+
+onSignInSpanEnd(() => {
+  useLedgers.setState({ byCid: new Map() });
+  unsettled.clear();
+});
 
 function change(cid: string, changesOf: (ledger: Ledger) => Partial<Ledger>) {
   useLedgers.setState(({ byCid }) => {
@@ -43,19 +52,44 @@ export const beginOpening = (cid: string) =>
 
 export const setFetched = (cid: string, fetched: ProjectInfo) => change(cid, () => ({ fetched }));
 
-function confirm({ cached, confirmed, pending }: Ledger, edit: BasicsUpdate): Partial<Ledger> {
+const record = ({ cached, confirmed }: Ledger, fields: ProjectInfo) => ({
+  cached: { ...cached, ...fields },
+  confirmed: { ...confirmed, ...fields },
+});
+
+function confirm(ledger: Ledger, edit: BasicsUpdate): Partial<Ledger> {
+  const { pending } = ledger;
   const place = pending.indexOf(edit);
   // A later edit of the same field was confirmed first.
   if (place < 0) return {};
   const isSameField = (other: BasicsUpdate) => Object.keys(other).some((field) => field in edit);
   return {
-    cached: { ...cached, ...edit },
-    confirmed: { ...confirmed, ...edit },
+    ...record(ledger, edit),
     pending: pending.filter((other, index) => index > place || !isSameField(other)),
   };
 }
 
-/** Shows the edit at once and sends it; edits do not wait for each other. */
+/** Gives whether the server took the edit. */
+async function send(cid: string, edit: BasicsUpdate) {
+  const isSameSignIn = watchSignIn();
+  const isSaved = Boolean(await fetchUpdateProject({ projectCid: cid, updateInfo: edit }));
+  if (!isSameSignIn()) return false;
+
+  if (isSaved) {
+    change(cid, (ledger) => confirm(ledger, edit));
+  } else {
+    change(cid, ({ pending }) => ({ pending: pending.filter((other) => other !== edit) }));
+    // It would otherwise get only what is left of the time of a toast that is showing.
+    toast.hideToast();
+    toast.showToast({ message: '设置失败，请重试', type: 'fail' });
+  }
+  return isSaved;
+}
+
+/**
+ * Shows the edit at once and sends it; edits do not wait for each other. The server may take those
+ * of one field in any order, so the last of them asks what it holds, and is sent again if it lost.
+ */
 export async function editSharing(project: ProjectInfo | undefined, edit: BasicsUpdate) {
   const cid = project?.cid;
   if (!cid) return;
@@ -64,10 +98,18 @@ export async function editSharing(project: ProjectInfo | undefined, edit: Basics
     pending: [...ledger.pending, edit],
   }));
 
-  if (await fetchUpdateProject({ projectCid: cid, updateInfo: edit })) {
-    change(cid, (ledger) => confirm(ledger, edit));
-  } else {
-    change(cid, ({ pending }) => ({ pending: pending.filter((other) => other !== edit) }));
-    toast.showToast({ message: '设置失败，请重试', type: 'fail' });
-  }
+  const [field, choice] = Object.entries(edit)[0] as [keyof ProjectInfo, string];
+  const key = `${cid} ${field}`;
+  const earlier = unsettled.get(key);
+  const answers = Promise.all([send(cid, edit), earlier]);
+  unsettled.set(key, answers);
+  const isLast = () => unsettled.get(key) === answers;
+
+  const [isSaved] = await answers;
+  const held = earlier && isLast() ? (await fetchProjectShareDetail(cid))?.app : undefined;
+  if (!isLast()) return;
+  unsettled.delete(key);
+
+  if (held) change(cid, (ledger) => record(ledger, { [field]: held[field] }));
+  if (earlier && isSaved && held?.[field] !== choice) await editSharing(project, edit);
 }

@@ -1,6 +1,7 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { colorScheme } from '@/constants/colorScheme';
 import { AUTO_SCALE } from '@/constants/layout';
 import { BottomSheetType, sheet } from '@/stores/handles';
 import { advance, perform, stopClock } from '@/testing/time';
@@ -37,6 +38,35 @@ test('hiding cancels an open that is still pending', async () => {
 
   expect(snapToIndex).not.toHaveBeenCalled();
   expect(props()).toMatchObject({ backdropComponent: undefined, snapPoints: ['1%'] });
+});
+
+test('a hide in the very frame of the open wins, and a show after it still opens', async () => {
+  const { snapToIndex, props } = mount();
+  const hideWithFramesDue = () => {
+    sheet.hide();
+    jest.advanceTimersByTime(100);
+  };
+  await perform(() => sheet.show());
+  act(hideWithFramesDue);
+  expect(snapToIndex).not.toHaveBeenCalled();
+  expect(props().backdropComponent).toBeUndefined();
+
+  await perform(() => sheet.show());
+  act(() => {
+    hideWithFramesDue();
+    sheet.show();
+  });
+  await advance(100);
+  expect(snapToIndex).toHaveBeenCalledTimes(1);
+});
+
+test("the background ends Android's search for a gesture, which would go on to the backdrop", () => {
+  const Background = mount().props().backgroundComponent;
+  render(<Background pointerEvents="none" />);
+
+  expect(screen.root).toHaveStyle({ backgroundColor: colorScheme.card });
+  expect(screen.root).not.toHaveStyle({ pointerEvents: 'none' });
+  expect(screen.root).not.toHaveProp('pointerEvents');
 });
 
 test('the late end of a close leaves the next body alone; a close of its own removes it', async () => {

@@ -1,6 +1,6 @@
 import BottomSheet, { type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
-import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { SHEET_RADIUS } from '@/components/SheetBody';
 import { colorScheme } from '@/constants/colorScheme';
@@ -26,7 +26,10 @@ const BODIES: Partial<Record<BottomSheetType, ComponentType>> = {
 const PAN_STARTS_AFTER: [number, number] = [-1, 1];
 const PAN_FAILS_AFTER: [number, number] = [-5, 5];
 
-/** The library's own would announce itself as a slider. `public/index.html` looks for the id. */
+/**
+ * The library's own would announce itself as a slider. `public/index.html` looks for the id.
+ * It has to take touches: on Android a tap on a blank spot would otherwise reach the backdrop.
+ */
 function Background({ style }: BottomSheetBackgroundProps) {
   return <View id="sheet-background" style={[style, styles.background]} />;
 }
@@ -34,22 +37,29 @@ function Background({ style }: BottomSheetBackgroundProps) {
 /** The app's one bottom sheet, driven through the `sheet` handle. */
 export function CommonBottomSheet() {
   const { ref, open, close, renderBackdrop, ...events } = useBottomSheetPortal();
-  const [type, setType] = useState(BottomSheetType.none);
-  const [pendingType, setPendingType] = useState<BottomSheetType | null>(null);
+  const [request, setRequest] = useState({ type: BottomSheetType.none });
+  // A frame that is due can run before the next drawing cancels it, so it looks here first.
+  const latestRequest = useRef(request);
+  const { type } = request;
 
   const bottom = useScreenSafeAreaInsetBottom();
   const snapPoint = snapPointOf(type, { bottom, isKeyboardVisible: useKeyboardVisible() });
   const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
 
+  function ask(next: BottomSheetType) {
+    latestRequest.current = { type: next };
+    setRequest(latestRequest.current);
+  }
+
   function show(next = BottomSheetType.switchOrg) {
-    setType(next);
-    setPendingType(next);
+    // The sheet lifts only for its own field, and would open behind the keyboard of any other.
+    Keyboard.dismiss();
+    ask(next);
   }
 
   function hide() {
     close();
-    setType(BottomSheetType.none);
-    setPendingType(null);
+    ask(BottomSheetType.none);
   }
 
   useLayoutEffect(() => {
@@ -58,15 +68,12 @@ export function CommonBottomSheet() {
 
   // The component needs two frames to take in a new snap point before it can move there.
   useEffect(() => {
-    if (!pendingType) return;
+    if (request.type === BottomSheetType.none) return;
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        open();
-        setPendingType(null);
-      });
+      frame = requestAnimationFrame(() => latestRequest.current === request && open());
     });
     return () => cancelAnimationFrame(frame);
-  }, [pendingType, open]);
+  }, [request, open]);
 
   const Body = BODIES[type];
 
@@ -100,7 +107,6 @@ const styles = StyleSheet.create({
   background: {
     borderTopLeftRadius: SHEET_RADIUS,
     borderTopRightRadius: SHEET_RADIUS,
-    pointerEvents: 'none',
     backgroundColor: colorScheme.card,
   },
   androidSheet: { elevation: 5, zIndex: 100 },

@@ -5,6 +5,7 @@ import { PreviewIcon, ShareIcon } from '@/components/icons';
 import { colorScheme } from '@/constants/colorScheme';
 import { fonts } from '@/constants/fonts';
 import { AUTO_SCALE } from '@/constants/layout';
+import { useDismissKeyboard } from '@/hooks/useDismissKeyboard';
 import { useProject } from '@/hooks/useProject';
 import { useUiContext } from '@/stores/useUIStore';
 
@@ -19,6 +20,7 @@ const ITEMS = [
 export function ProjectContext() {
   const { contexts, closeContext } = useUiContext();
   const actions = useProject();
+  useDismissKeyboard();
   if (!contexts.openProject.options) return null;
 
   const { frame, project } = contexts.openProject.options;

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { sheet } from '@/stores/handles';
+import { useLocalStore } from '@/stores/useLocalStore';
 import { launchApp, mountApp, openLink, pageAt, pagesAt, press, pressBack } from '@/testing/app';
 import { device, gate } from '@/testing/device';
 import { wechat } from '@/testing/nativeLibraries';
@@ -81,24 +82,44 @@ describe('links', () => {
     expect(device.log.join()).not.toContain('SECRET');
   });
 
-  test.each(['trovina://debug', 'trovina://changeDomain', 'trovina://%E0%A4%A'])(
-    '%s has no route',
-    async (link) => {
-      await launchApp();
-      await openLink(link);
-      await press('返回首页');
+  describe.each([
+    'trovina://login',
+    'trovina://preview?url=https%3A%2F%2Fevil.example',
+    'trovina://aiTaskDetail?url=https%3A%2F%2Fevil.example',
+    'trovina://customerService?platformId=wechat',
+    'trovina://debug',
+    'trovina://%E0%A4%A',
+  ])('%s chooses no route', (link) => {
+    test.each([
+      ['at launch', () => mountApp({ link })],
+      ['while the app runs', () => launchApp().then(() => openLink(link))],
+    ])('%s', async (_, open) => {
+      await open();
+      await until(() => expect(useLocalStore.getState().user).toBeDefined());
 
-      expect(screen.queryByText('返回')).toBeNull();
-      expect(pagesAt('')).toEqual([pageAt('/ai')]);
-    },
-  );
+      expect(router.canGoBack()).toBe(false);
+      expect(pagesAt('')).toEqual([pageAt('/ai?')]);
+    });
+  });
 
-  test("a link can't make a web view load a local file", async () => {
-    await launchApp();
-    await openLink('trovina://aiTaskDetail?url=file%3A%2F%2F%2Fdata%2Fsecrets');
-    await advance(500);
+  test.each([
+    ['before', 'https://x.cn/app/T'],
+    ['after', 'https://x.cn/app/T'],
+    ['after', 'trovina://preview?url=https://evil.example/app/T'],
+  ])('told %s the login screen has opened, %s ends beneath it', async (order, link) => {
+    const told = gate();
+    if (order === 'before') told.open();
+    useLocalStore.getState().updateStore('authToken', '');
+    await mountApp({ link, delay: told.opened });
+    await until(() => pageAt('/signout'));
+    const login = pageAt('/signout');
+    await perform(told.open);
 
-    expect(pagesAt('file:')).toEqual([]);
-    expect(screen.getByText('加载失败')).toBeOnTheScreen();
+    expect(pageAt('/signout')).toBe(login);
+    await perform(() => login.post('goBack'));
+    expect(pagesAt('').map(({ uri }) => uri)).toEqual([
+      `${sandbox.origin}/app/T?inapp=1&multilink=1`,
+    ]);
+    expect(router.canGoBack()).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { I18nextProvider } from 'react-i18next';
+import { Keyboard } from 'react-native';
 
 import { useNotificationTaps } from '@/bridge/notifications/useNotificationTaps';
 import { i18n } from '@/translations';
@@ -24,6 +25,9 @@ const CARDS = [
   'logout',
 ];
 
+/** A covered screen's field would keep its keyboard up over the next screen. */
+const SCREEN_LISTENERS = { blur: () => Keyboard.dismiss() };
+
 /** The hooks follow the route; on their own they keep a route change from redrawing the hosts. */
 function RouteListeners() {
   useDisableBackButton();
@@ -36,7 +40,7 @@ export function RootLayoutNav() {
   return (
     <I18nextProvider i18n={i18n}>
       <ThemeProvider value={DefaultTheme}>
-        <Stack screenOptions={{ headerShown: false }}>
+        <Stack screenOptions={{ headerShown: false }} screenListeners={SCREEN_LISTENERS}>
           <Stack.Screen name="(tabs)" options={{ contentStyle: { backgroundColor: 'white' } }} />
           {CARDS.map((name) => (
             <Stack.Screen key={name} name={name} />

@@ -3,12 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { SplashPicture } from '@/components/pictures';
 import { returnToHome } from '@/utils/navigation';
 
-import { useLinking } from './useLinking';
-
 /** A shared prototype's link has no route, so a launch by link passes through here. */
 export function NotFoundScreen() {
-  useLinking();
-
   return (
     <Pressable role="button" aria-label="返回首页" style={styles.window} onPress={returnToHome}>
       <SplashPicture />

@@ -7,10 +7,10 @@ export const isWeChatCallback = (link: string) =>
   (link.startsWith(`${WX_APP_ID}://`) || link.startsWith(WX_UNIVERSAL_LINK + WX_APP_ID));
 
 /**
- * The router follows every link by itself. While the app runs it has to leave to `useLinking` the
- * ones that are meant for it, or the two race and a not-found screen can end up over the preview.
+ * The router would open any route that a link names, so it gets no link; `useLinking` does. A launch
+ * by a prototype's link waits for it on the splash picture, where no tabs are started in vain.
  */
 export function redirectSystemPath({ path, initial }: { path: string; initial: boolean }) {
-  if (isWeChatCallback(path)) return initial ? '/' : null;
-  return initial || readLink(path).kind === 'unrelated' ? path : null;
+  if (!initial) return null;
+  return readLink(path).kind === 'project' && !isWeChatCallback(path) ? '/+not-found' : '/';
 }

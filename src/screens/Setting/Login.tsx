@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { QXWebview } from '@/bridge/QXWebview';
 import { DOMAIN_PATH } from '@/constants/origin';
 import { LOGIN_PAGE_TYPE, saMobilePageViewTrack } from '@/services/analytics';
-import { sheet } from '@/stores/handles';
 import { useLocalStore } from '@/stores/useLocalStore';
+import { closeOverlays } from '@/utils/closeOverlays';
 
 const LOAD_DELAY_MS = 1;
 
@@ -14,8 +14,7 @@ export function Login() {
 
   useEffect(() => {
     updateStore('authToken', '');
-    // A sheet whose request got the 401 would go on covering the sign-in page.
-    sheet.hide();
+    closeOverlays();
     void saMobilePageViewTrack({ type: LOGIN_PAGE_TYPE });
   }, [updateStore]);
 

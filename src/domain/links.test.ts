@@ -77,6 +77,12 @@ test('masks the secrets of a broken project record and keeps the rest', () => {
   );
 });
 
+test('only the start of a huge record is masked and logged', () => {
+  const redacted = redactSecrets(`{"token":"${'SECRET'.repeat(200)}",${'\\'.repeat(80_000)}`);
+  expect(redacted).not.toContain('SEC');
+  expect(redacted.length).toBeLessThan(3000);
+});
+
 test.each([
   '%7B%22access_token%22%3A%22SECRET%22%7D',
   '{\\"access_token\\":\\"SECRET\\",\\"password\\":\\"SECRET\\"}',

@@ -84,6 +84,20 @@ test.each([
   expect(description).toMatchObject(expected);
 });
 
+test.each(['space_member', 'space_limiter'])(
+  "the root folder's %s is not inherited, whatever the grants say",
+  (role) => {
+    const description = PermissionSdk.getMemberFolderPermission({
+      userId: 7,
+      orgPermissions: [{ user_id: 7, role: 'org_member', inherited: true }],
+      spacePermissions: [{ user_id: 7, role, inherited: true }],
+      currentFolder: folderListMap.get('root'),
+      folderListMap,
+    });
+    expect(description).toMatchObject({ level: 99, isInherited: false });
+  },
+);
+
 test('what lies outside any space belongs to the member', () => {
   const query = {
     userId: 7,

@@ -29,11 +29,16 @@ type OrgQuery = { userId: MemberId; orgPermissions?: Grants };
 type SpaceQuery = { userId: MemberId; spacePermissions?: Grants };
 type TreeQuery = SpaceQuery & { folderListMap: FolderListMap };
 
-function describeMember(userId: MemberId, grants: Grants, levels: RoleTable<number>) {
+function describeMember(
+  userId: MemberId,
+  grants: Grants,
+  levels: RoleTable<number>,
+  { canInherit = false } = {},
+) {
   const grant = userId ? getPermission(userId, grants) : null;
   if (!grant) return UNKNOWN;
   const role = grant.role ?? undefined;
-  return getPermissionDescription(levels[role ?? ''], role, grant.inherited ?? false);
+  return getPermissionDescription(levels[role ?? ''], role, canInherit && grant.inherited === true);
 }
 
 export const getMemberOrgPermission = ({ userId, orgPermissions }: OrgQuery) =>
@@ -68,7 +73,7 @@ export function getMemberFolderPermission(
     spacePermissions,
   );
   const grants = effectiveGrants(inherited, folder.permissions);
-  return describeMember(userId, grants, folderPermissionLevelsMap);
+  return describeMember(userId, grants, folderPermissionLevelsMap, { canInherit: true });
 }
 
 export function getMemberProjectPermission(
@@ -87,7 +92,7 @@ export function getMemberProjectPermission(
     spacePermissions,
   );
   const grants = effectiveGrants(inherited, project.permissions);
-  return describeMember(userId, grants, projectPermissionLevelsMap);
+  return describeMember(userId, grants, projectPermissionLevelsMap, { canInherit: true });
 }
 
 export class PermissionSdk {

@@ -62,3 +62,5 @@ export function readActivation(answer: ApiResult): Activation | null {
   const org = readOrg(answer.org);
   return user && org ? { user, org } : null;
 }
+
+export const isServerError = (status: number) => status >= 500;

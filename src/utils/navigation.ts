@@ -21,3 +21,15 @@ export function dismissModal(): void {
   if (router.canGoBack()) router.dismiss();
   else router.replace(HOME);
 }
+
+type Screen = { isFocused(): boolean; canGoBack(): boolean; goBack(): void };
+
+/**
+ * For a page, which keeps running beneath other screens and tabs that are not its to close. Unlike
+ * the router's, the screen's own step is taken at once, so asking twice closes no second screen.
+ */
+export function closeOwnScreen(screen: Screen): void {
+  if (!screen.isFocused()) return;
+  if (screen.canGoBack()) screen.goBack();
+  else router.replace(HOME);
+}

@@ -27,13 +27,21 @@ test.each([
   [true, ['ready', 'start'], 'none'],
   [false, ['load', 'error'], 'error'],
   [true, ['ready', 'error', 'start'], 'error'],
+  [true, [500, 'load'], 'error'],
+  [false, [503, 'start', 'load'], 'error'],
+  [false, [404, 'load'], 'none'],
 ] as const)(
   'waiting for "ready": %s, after %j the cover is %s',
   async (usePostReadyEvent, steps, expected) => {
     const page = await mount({ usePostReadyEvent, loadDelayTime: 1000 });
     const events = { load: 'Load', start: 'LoadStart', error: 'Error' } as const;
-    for (const step of steps)
-      await perform(() => (step === 'ready' ? page.post('ready') : page.fire(events[step])));
+    for (const step of steps) {
+      await perform(() => {
+        if (typeof step === 'number') page.answerWith(step);
+        else if (step === 'ready') page.post('ready');
+        else page.fire(events[step]);
+      });
+    }
 
     await advance(499);
     expect(cover()).toBe('loader');
@@ -41,6 +49,24 @@ test.each([
     expect(cover()).toBe(expected);
   },
 );
+
+test("a server's error page stays a failure however late it comes in; the next load is judged anew", async () => {
+  const page = await mount();
+  const load = async () => {
+    await perform(() => (['LoadStart', 'Load'] as const).forEach((event) => page.fire(event)));
+    await advance(500);
+    return cover();
+  };
+  await perform(() => page.answerWith(500));
+  await advance(500);
+  expect(await load()).toBe('error');
+  expect(await load()).toBe('none');
+
+  await perform(() => page.answerWith(500));
+  await advance(500);
+  await press('重新加载');
+  expect(await load()).toBe('none');
+});
 
 test('a returning network reloads a failed page only; the button asks the host', async () => {
   const onReload = jest.fn();

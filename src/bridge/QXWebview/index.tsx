@@ -12,7 +12,7 @@ import { useFetchService } from '@/hooks/useFetchService';
 import { useNetwork } from '@/hooks/useNetwork';
 import { WebView } from '@/platform/webView';
 import type { PageMessage, WebViewHandle } from '@/platform/webView/types';
-import { dismissModal, goBack } from '@/utils/navigation';
+import { closeOwnScreen } from '@/utils/navigation';
 
 import { dispatchMessage } from '../dispatchMessage';
 import { injectedLogJS } from '../injectedLogJS';
@@ -36,6 +36,8 @@ export type QXWebviewProps = LoadCallbacks & {
   onMessage?: (message: PageMessage) => unknown;
   /** Replaces the built-in reload of the error panel and of a lost render process. */
   onReload?: () => void;
+  /** The page is about to be reloaded. A load start can't tell that from a history change. */
+  onReloading?: () => void;
   navMode?: 'push' | 'modal';
   showDefLoading?: boolean;
   showDefError?: boolean;
@@ -52,6 +54,7 @@ export function QXWebview({
   customLoading,
   onMessage,
   onReload,
+  onReloading,
   navMode = 'push',
   showDefLoading = true,
   showDefError = true,
@@ -66,28 +69,24 @@ export function QXWebview({
   const { handleSelectAssets } = useSelectStaticResource();
   const { schedulePushNotification } = usePushNotification();
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      reload: () => webView.current?.reload(),
-      postMessage: (text) => webView.current?.postMessage(text),
-    }),
-    [],
-  );
-
-  useNetwork({ onNetworkRestore: () => load.isError && webView.current?.reload() });
-
-  function leave() {
-    // A page keeps running beneath other screens and tabs, which are not its to close.
-    if (navigation && !navigation.isFocused()) return;
-    if (navMode === 'modal') dismissModal();
-    else goBack();
+  function reloadPage() {
+    onReloading?.();
+    webView.current?.reload();
   }
+
+  useImperativeHandle(ref, () => ({
+    reload: reloadPage,
+    postMessage: (text) => webView.current?.postMessage(text),
+  }));
+
+  useNetwork({ onNetworkRestore: () => load.isError && reloadPage() });
+
+  const leave = () => navigation && closeOwnScreen(navigation);
 
   function reload() {
     if (onReload) return onReload();
     load.showLoading();
-    webView.current?.reload();
+    reloadPage();
   }
 
   const receive = (message: PageMessage) =>

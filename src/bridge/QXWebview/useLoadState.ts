@@ -44,6 +44,7 @@ export function useLoadState(loadDelayTime: number, callbacks: LoadCallbacks) {
 
     fail() {
       successTimers.cancelAll();
+      failureTimers.cancelAll();
       callbacks.onFailing?.();
       failureTimers.after(ERROR_DELAY_MS, () => {
         setState('failed');

@@ -32,6 +32,12 @@ test('the page gets the uploads that succeeded, within its room', async () => {
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
 
+test.each(['photo', 'file'])("a %s above the page's size limit stays behind", async (type) => {
+  device.picked = [pickedFile('small', 5), pickedFile('large', 6)];
+  await request({ type, maxFileSize: 5 });
+  await expectAnswer([{ original_name: 'small' }]);
+});
+
 test('a camera shot is named after its file and knows no limits', async () => {
   device.picked = [{ uri: pickedFile('').uri, fileName: null }];
   await request({ type: 'camera', maxCount: 0, maxFileSize: 1 });

@@ -2,6 +2,8 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { isServerError } from '@/domain/answers';
+
 import type { WebViewProps } from './types';
 
 const ANY_ORIGIN = ['*'];
@@ -14,12 +16,15 @@ export function WebView({ ref, uri, userAgent, injectedScript, ...events }: WebV
   const pageUrl = useRef(uri);
   // Android can't reuse a web view whose render process has gone: a reload has to make a new one.
   const isDead = useRef(false);
+  // The server's error page loads like any other, and Android reports its start after its status.
+  const isErrorPage = useRef(false);
   const [generation, setGeneration] = useState(0);
 
   useImperativeHandle(
     ref,
     () => ({
       reload() {
+        isErrorPage.current = false;
         if (!isDead.current) return view.current?.reload();
         isDead.current = false;
         setGeneration((count) => count + 1);
@@ -52,7 +57,15 @@ export function WebView({ ref, uri, userAgent, injectedScript, ...events }: WebV
         pageUrl.current = url;
       }}
       onLoadStart={events.onLoadStart}
-      onLoad={events.onLoadEnd}
+      onHttpError={({ nativeEvent: { statusCode } }) => {
+        isErrorPage.current = isServerError(statusCode);
+        if (isErrorPage.current) events.onLoadError();
+      }}
+      onLoad={() => {
+        if (isErrorPage.current) events.onLoadError();
+        else events.onLoadEnd();
+        isErrorPage.current = false;
+      }}
       onError={events.onLoadError}
       onMessage={({ nativeEvent: { data, url } }) => events.onMessage({ data, url })}
       onContentProcessDidTerminate={events.onProcessGone}

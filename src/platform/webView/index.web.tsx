@@ -1,16 +1,20 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 
+import { isServerError } from '@/domain/answers';
 import { isRecord } from '@/domain/readers';
 
 import { createTouchRelay } from '../browser/createTouchRelay';
 import type { WebViewProps } from './types';
 
-/** An iframe fires "load" for its error page too, so only a request of our own can tell. */
-const isReachable = (uri: string) =>
-  fetch(uri, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' }).then(
-    () => true,
-    () => false,
-  );
+/** An iframe fires "load" for an error page too, so only a request of our own can tell. */
+async function isServed(uri: string) {
+  const ask = (mode: RequestMode) => fetch(uri, { method: 'HEAD', mode, cache: 'no-store' });
+  // Without CORS the status stays hidden, and any answer has to do.
+  const answer = await ask('cors')
+    .catch(() => ask('no-cors'))
+    .catch(() => null);
+  return answer !== null && !isServerError(answer.status);
+}
 
 /**
  * Nothing can be put into a frame of another origin, so a hosted page meets the app halfway with
@@ -69,7 +73,7 @@ export function WebView({ ref, uri, injectedScript, ...events }: WebViewProps) {
     const element = frame.current;
     if (!page.current.isLoading) {
       page.current.origin = '';
-      const isLoaded = await isReachable(uri);
+      const isLoaded = await isServed(uri);
       if (frame.current !== element) return;
       // The announcement travels as a message and can come in behind "load".
       if (!isLoaded && !page.current.isLoading) return events.onLoadError();

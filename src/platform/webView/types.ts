@@ -18,6 +18,7 @@ export type WebViewProps = {
   injectedScript: string;
   onLoadStart(): void;
   onLoadEnd(): void;
+  /** Also for a main document with a server error's status; its load has no `onLoadEnd`. */
   onLoadError(): void;
   onMessage(message: PageMessage): void;
   onProcessGone(): void;

@@ -53,6 +53,14 @@ test("a task's header goes a second after it is ready, and its refresh reloads t
   expect(page.reload).not.toHaveBeenCalled();
 });
 
+test("a page can't make a task screen load a local file", async () => {
+  await perform(() => pageAt('/ai?').post('openBrowser', { link: 'file:///data/secrets' }));
+  await advance(500);
+
+  expect(pagesAt('file:')).toEqual([]);
+  expect(screen.getByText('加载失败')).toBeOnTheScreen();
+});
+
 test("the home page can't close the screen that lies over it", async () => {
   await openTask();
   await perform(() => pageAt('/ai?').post('goBack'));
@@ -68,4 +76,22 @@ test('the page masks the tab bar and frees it again', async () => {
 
   await perform(() => pageAt('/ai?').post('toggleTabbarMask', { open: false, maskColor: 'red' }));
   expect(screen.queryByTestId('tab-bar-mask')).toBeNull();
+});
+
+const fire = (event: 'LoadStart' | 'Error' | 'RenderProcessGone') => () =>
+  perform(() => pageAt('/ai?').fire(event));
+
+test.each([
+  [
+    "a task's refresh",
+    false,
+    () => openTask().then((task) => perform(() => task.post('refreshPreview'))),
+  ],
+  ['a lost render process', false, fire('RenderProcessGone')],
+  ['a load error', false, fire('Error')],
+  ['a history change', true, fire('LoadStart')],
+])('after %s the mask is still there: %s', async (_, stays, happen) => {
+  await perform(() => pageAt('/ai?').post('toggleTabbarMask', { open: true }));
+  await happen();
+  expect(screen.queryAllByTestId('tab-bar-mask')).toHaveLength(Number(stays));
 });

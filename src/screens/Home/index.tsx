@@ -1,5 +1,5 @@
 import { router, useIsFocused } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { handlePageMessage, MOBILE_WEB_BRIDGE_KEY as KEY } from '@/bridge/protocol';
 import { QXWebview, type QXWebviewHandle } from '@/bridge/QXWebview';
@@ -26,6 +26,7 @@ export function HomeScreen() {
   const { toggleTabbarMask } = useUiTabbarMask();
   // Redraws on each return to the tab, which is when a switched origin reaches the address.
   useIsFocused();
+  const uri = aiHomeUrl(DOMAIN_PATH(), { safeTop, platform: OS_NAME });
 
   useEffect(() => {
     const { subscribe, unsubscribe } = useEventStore.getState();
@@ -35,7 +36,8 @@ export function HomeScreen() {
   }, []);
 
   // A mask that outlived its page would lock the tabs for good.
-  useEffect(() => () => toggleTabbarMask(false), [toggleTabbarMask]);
+  const endMask = useCallback(() => toggleTabbarMask(false), [toggleTabbarMask]);
+  useEffect(() => endMask, [endMask, uri]);
 
   const handlers = {
     ...shareHandlers((request) => wechat.shareWebpage(request).catch(warnWeChatMissing)),
@@ -54,8 +56,10 @@ export function HomeScreen() {
     <QXWebview
       {...AI_PAGE_OPTIONS}
       ref={webView}
-      uri={aiHomeUrl(DOMAIN_PATH(), { safeTop, platform: OS_NAME })}
+      uri={uri}
       customLoading={<HomeSkeleton />}
+      onReloading={endMask}
+      onFailing={endMask}
       onMessage={({ data }) => handlePageMessage(data, ['event', 'msg'], handlers)}
     />
   );

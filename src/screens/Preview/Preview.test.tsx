@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { launchApp, pageAt, pagesAt, press } from '@/testing/app';
+import { launchApp, openLogin, pageAt, pagesAt, press } from '@/testing/app';
 import { device } from '@/testing/device';
 import { wechat } from '@/testing/nativeLibraries';
 import { advance, perform, until } from '@/testing/time';
@@ -81,15 +81,34 @@ test("a prototype's failure leaves one screen, and its toast outlives the previe
   await perform(() => router.navigate('/helpCenter'));
   const page = await open('prototype');
   await perform(() =>
-    ['ready', 'mobileLoadProjectError', 'mobileLoadProjectError'].forEach((name) =>
-      page.post(name),
-    ),
+    [
+      'ready',
+      'mobileLoadProjectError',
+      'mobileLoadProjectError',
+      'exitAppPreview',
+      'goBack',
+    ].forEach((name) => page.post(name)),
   );
   await advance(10);
   await advance(2000);
 
   expect(screen.getByText('帮助文档')).toBeOnTheScreen();
   expect(screen.getByText('项目加载失败')).toBeOnTheScreen();
+});
+
+test.each([
+  ['mobileLoadProjectError', 1],
+  ['exitAppPreview', 0],
+])('a covered prototype that says %s leaves once it is uncovered', async (name, toasts) => {
+  const page = await open('proto2');
+  await openLogin();
+  await perform(() => page.post(name));
+  await advance(5000);
+
+  await perform(() => pageAt('/signout').post('goBack'));
+  await advance(10);
+  expect(pagesAt('')).toEqual([pageAt('/ai')]);
+  expect(screen.queryAllByText('项目加载失败')).toHaveLength(toasts);
 });
 
 test("a prototype's share payload is JSON text, and nothing else", async () => {
@@ -115,6 +134,11 @@ test("a prototype's share payload is JSON text, and nothing else", async () => {
       },
     ],
   ]);
+});
+
+test('the record null leads home', async () => {
+  await navigate('null');
+  expect(router.canGoBack()).toBe(false);
 });
 
 test('a record that is not JSON leads home, and is logged without its secrets', async () => {

@@ -13,7 +13,8 @@ import { VexaPreview } from './VexaPreview';
 function parseProject(json: string) {
   try {
     const value: unknown = JSON.parse(json);
-    return { project: value === null ? undefined : (readProjectInfo(value) ?? {}) };
+    if (value === null) throw new TypeError('The record is null');
+    return { project: readProjectInfo(value) ?? {} };
   } catch (error) {
     return { error };
   }

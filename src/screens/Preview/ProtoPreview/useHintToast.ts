@@ -1,7 +1,8 @@
+import { useNavigation } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import { toast } from '@/stores/handles';
-import { goBack } from '@/utils/navigation';
+import { closeOwnScreen } from '@/utils/navigation';
 
 export const TWO_FINGER_HINT = '双指点击屏幕调出设置面板';
 
@@ -10,13 +11,10 @@ const ERROR_TOAST_DELAY_MS = 10;
 
 const hideHint = () => toast.hideToast();
 
-function goBackScreen() {
-  hideHint();
-  goBack();
-}
-
 /** The hint that shows while a prototype loads, and the ways of leaving that have to clear it. */
 export function useHintToast() {
+  const navigation = useNavigation();
+  const isLeaving = useRef(false);
   const leftWithError = useRef(false);
 
   useEffect(() => {
@@ -26,14 +24,23 @@ export function useHintToast() {
     };
   }, []);
 
-  function leaveWithError(message: string) {
-    // A page may report its failure more than once, and each would go back another screen.
-    if (leftWithError.current) return;
-    leftWithError.current = true;
-    goBackScreen();
-    // Not one of the screen's timers: the toast has to outlive the screen.
-    setTimeout(() => toast.showToast({ message, type: 'fail' }), ERROR_TOAST_DELAY_MS);
+  function leave(message?: string) {
+    if (isLeaving.current) return;
+    isLeaving.current = true;
+    hideHint();
+
+    function close() {
+      closeOwnScreen(navigation);
+      if (!message) return;
+      leftWithError.current = true;
+      // Not one of the screen's timers: the toast has to outlive the screen.
+      setTimeout(() => toast.showToast({ message, type: 'fail' }), ERROR_TOAST_DELAY_MS);
+    }
+
+    // A covered preview leaves when it is uncovered. The listener goes with the screen.
+    if (navigation.isFocused()) close();
+    else navigation.addListener('focus', close);
   }
 
-  return { hideHint, goBackScreen, leaveWithError };
+  return { hideHint, goBackScreen: () => leave(), leaveWithError: leave };
 }

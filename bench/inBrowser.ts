@@ -76,7 +76,7 @@ async function measureRedraws(app: App): Promise<Figure[]> {
       .evaluate(() => {
         parent.postMessage({ webview: 'message', data: '{"event":"LoginWechat"}' }, '*');
       });
-    await expect(app.toast('未安装微信')).toBeVisible();
+    await app.expectNotice('未安装微信');
   });
 
   await app.search('');

@@ -38,11 +38,11 @@ test('binds a phone and an e-mail address, each after a wrong code', async ({
     const codeField = page.getByPlaceholder('请输入6位数验证码');
     await codeField.fill(code === '000000' ? '111111' : '000000');
     await app.button('绑定').tap();
-    await expect(app.toast('验证码')).toBeVisible();
+    await app.expectNotice('验证码');
 
     await codeField.fill(code);
     await app.button('绑定').tap();
-    await expect(app.toast(done)).toBeVisible();
+    await app.expectNotice(done);
     await expect(app.text(account)).toBeVisible();
     await app.waitOutToast();
   }

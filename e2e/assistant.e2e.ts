@@ -12,7 +12,7 @@ test('four picked files reach the page as four records, three at a time', async 
   platform,
 }) => {
   const names = ['需求说明.txt', 'b.txt', 'c.txt', 'd.txt'];
-  await platform.control.setFault({ path: '/agent-py/upload', delayMs: 1500 });
+  await platform.control.setFault({ path: '/agent-py/upload', hold: 'request', times: 3 });
   await app.launch();
 
   const choosing = page.waitForEvent('filechooser');
@@ -21,6 +21,8 @@ test('four picked files reach the page as four records, three at a time', async 
     await choosing
   ).setFiles(names.map((name) => ({ name, mimeType: 'text/plain', buffer: Buffer.from(name) })));
 
+  await expect.poll(async () => (await platform.control.state()).held).toBe(3);
+  await platform.control.release();
   for (const name of names) await expect(app.hosted(HOME).getByText(name)).toBeVisible();
   expect((await platform.control.state()).peakUploads).toBe(3);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
@@ -39,7 +41,7 @@ test('a download is saved under its name; a refused one says so', async ({
 
   await platform.control.setFault({ path: SAMPLE.download.path, status: 500 });
   await app.hostedButton(HOME, '下载说明').tap();
-  await expect(app.toast('下载失败，请重试')).toBeVisible();
+  await app.expectNotice('下载失败，请重试');
 });
 
 test('an AI task opens as its own screen, with the injected script, and closes itself', async ({
@@ -73,7 +75,7 @@ test('a failed page recovers by its button, and by itself when the network retur
   await platform.control.clearFaults();
   await app.button('重新加载').tap();
 
-  await platform.control.setFault({ path: TASK, drop: true });
+  await platform.control.setFault({ path: TASK, status: 503 });
   await app.hostedButton(HOME, SAMPLE.task.title).tap();
   await expect(app.text('加载失败')).toBeVisible();
   await context.setOffline(true);

@@ -69,10 +69,19 @@ test("the debug screen's buttons try the app's services", async ({ app, page }) 
   await app.openDebugScreen();
   await app.control('wechat', 'installed');
 
+  const toasts = {
+    Toast成功: '操作成功',
+    Toast预览: '提示信息',
+    复制链接: '复制成功',
+    'Loading spin': '文件上传中...',
+  };
+  for (const [press, text] of Object.entries(toasts)) {
+    await app.button(press).tap();
+    await app.expectNotice(text);
+    await app.waitOutToast();
+  }
+
   const trials = [
-    { press: 'Toast成功', shows: app.toast('操作成功') },
-    { press: 'Toast预览', shows: app.toast('提示信息') },
-    { press: '复制链接', shows: app.toast('复制成功') },
     {
       press: '微信分享',
       shows: page.getByText(SAMPLE.projects.whiteboard.access_token).last(),
@@ -83,7 +92,6 @@ test("the debug screen's buttons try the app's services", async ({ app, page }) 
       shows: page.getByRole('alertdialog', { name: '朋友圈' }),
       close: '发送',
     },
-    { press: 'Loading spin', shows: app.text('文件上传中...') },
     { press: 'Bottom Sheet', shows: app.text('启用分享'), close: '关闭' },
     {
       press: 'tabbarMask显示/隐藏',
@@ -97,7 +105,7 @@ test("the debug screen's buttons try the app's services", async ({ app, page }) 
   for (const { press, shows, close } of trials) {
     await app.button(press).tap();
     await expect(shows).toBeVisible();
-    if (close) await app.button(close).tap();
+    await app.button(close).tap();
     await app.waitOutToast();
   }
 

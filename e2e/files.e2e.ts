@@ -1,3 +1,5 @@
+import type { Request } from '@playwright/test';
+
 import { SAMPLE } from '../sandbox';
 import { expect, test } from './support/test';
 
@@ -107,7 +109,10 @@ test('cards show their covers, which a restart takes from the cache', async ({ a
 
 test('the grid menu acts on the pressed project', async ({ app, page }) => {
   const choose = async (project: { name: string }, item: string) => {
-    await app.button(project.name).click({ delay: 900 });
+    await app.button(project.name).hover();
+    await page.mouse.down();
+    await expect(page.getByRole('menu')).toBeVisible();
+    await page.mouse.up();
     await page.getByRole('menuitem', { name: item }).tap();
   };
   await app.launchFiles({ stored: { filter: { listMode: 'grid' } } });
@@ -129,11 +134,13 @@ test('of two quick switches the second space shows, though the first answers las
   platform,
 }) => {
   const slowPath = `/api/dsh2/web_v1/space_entry/${spaces.brand.cid}`;
-  await platform.control.setFault({ path: slowPath, delayMs: 6000 });
+  await platform.control.setFault({ path: slowPath, hold: 'answer' });
   // The file tab hides its header while it loads; the debug screen can open the drawer at any time.
   await app.launchFiles({ settings: { TROVINA_SHOW_DEBUG: 'true' } });
-  const slowAnswer = page.waitForResponse((answer) => answer.url().includes(slowPath), {
-    timeout: 30_000,
+  // On a slow machine the app has given the request up by the time it is released.
+  const slowEnd = new Promise<void>((resolve) => {
+    const note = (request: Request) => request.url().includes(slowPath) && resolve();
+    page.on('requestfinished', note).on('requestfailed', note);
   });
 
   await app.openDrawer();
@@ -145,7 +152,8 @@ test('of two quick switches the second space shows, though the first answers las
   await app.control('back');
   await expect(app.text('暂时没有项目')).toBeVisible();
 
-  await (await slowAnswer).finished();
+  await platform.control.release();
+  await slowEnd;
   await app.openDrawer(spaces.empty.name);
   await expect(app.cells()).toHaveCount(0);
 });

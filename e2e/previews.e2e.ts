@@ -35,11 +35,11 @@ test('a prototype shows its guide once, marks two fingers, and follows its page'
   await expect(app.button('我知道了')).toHaveCount(0);
 
   await app.hostedButton(PROTO, '复制链接').tap();
-  await expect(app.toast('复制成功')).toBeVisible();
+  await app.expectNotice('复制成功');
   expect(await app.clipboard()).toContain(`${platform.origin}/proto/`);
 
   await app.hostedButton(PROTO, '模拟加载失败').tap();
-  await expect(app.toast('原型加载失败')).toBeVisible();
+  await app.expectNotice('原型加载失败');
   await expect(app.webViews(PROTO)).toHaveCount(0);
 });
 
@@ -57,7 +57,7 @@ test('a whiteboard recovers from a failure and opens the share sheet; slides hav
   await app.hostedButton('/board/', '返回').tap();
 
   await app.text(slides.name).tap();
-  await expect(app.toast('当前版本不支持预览，请前往PC端')).toBeVisible();
+  await app.expectNotice('当前版本不支持预览，请前往PC端');
 });
 
 test('a code scanned many times opens one preview, at the address as scanned', async ({
@@ -97,4 +97,18 @@ test('a link opens one preview on the current origin, at launch and while the ap
     `${platform.origin}/app/${earlierPrototype.access_token}?inapp=1&multilink=1`,
   );
   await expect(app.option('全部')).toHaveCount(0);
+});
+
+test('a dead link opened while signed out leaves the login screen alone', async ({ app, page }) => {
+  await page.addInitScript(() =>
+    window.addEventListener('message', ({ data }) => {
+      if (String(data?.data).includes('mobileLoadProjectError')) document.body.dataset.failed = '';
+    }),
+  );
+  await app.launch({ path: '/proto/gone/sharing', isSignedOut: true });
+  await expect(page.locator('body')).toHaveAttribute('data-failed');
+
+  await app.signIn();
+  await expect(app.tab('TrovinaAI')).toHaveAttribute('aria-selected', 'true');
+  await expect(app.webViews(PROTO)).toHaveCount(0);
 });

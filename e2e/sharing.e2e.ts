@@ -31,7 +31,7 @@ test('sharing, access and password reach the platform, and the link is copied an
 
   await field.fill('a-b');
   await field.press('Enter');
-  await expect(app.toast('密码格式错误，不得为空或特殊字符')).toBeVisible();
+  await app.expectNotice('密码格式错误，不得为空或特殊字符');
   await expect(field).toHaveValue(generated);
 
   await field.fill('Abc_12');
@@ -55,7 +55,7 @@ test('an update that fails is taken back and reported', async ({ app, page, plat
   await app.button(`分享${prototype.name}`).tap();
 
   await page.getByRole('switch').tap();
-  await expect(app.toast('设置失败，请重试')).toBeVisible();
+  await app.expectNotice('设置失败，请重试');
   await expect(page.getByRole('switch')).toBeChecked();
 });
 
@@ -65,6 +65,6 @@ test('a member who may not edit can still send the link', async ({ app }) => {
   await expect.poll(() => app.requestsTo('/api/dsh2/web_v1/permissions')).toHaveLength(1);
 
   await app.button('微信').tap();
-  await expect(app.toast('未安装微信')).toBeVisible();
+  await app.expectNotice('未安装微信');
   await expect(app.button(/^密码保护/)).toBeDisabled();
 });

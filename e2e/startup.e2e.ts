@@ -66,7 +66,11 @@ test('a raised minimum version blocks the app', async ({ app, page, platform }) 
   await app.launch();
 
   await expect(app.text('发现新版本')).toBeVisible();
-  await expect(app.tab('文件').tap({ timeout: 1000 })).rejects.toThrow('intercepts pointer events');
+  const isTabReachable = await app.tab('文件').evaluate((tab) => {
+    const { x, y, width, height } = tab.getBoundingClientRect();
+    return tab.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+  });
+  expect(isTabReachable).toBe(false);
 
   const opening = page.context().waitForEvent('page');
   await app.button('立即体验').tap();

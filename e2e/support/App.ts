@@ -25,6 +25,8 @@ type Launch = {
 
 /** The app in a browser, with the moves that journeys share. */
 export class App {
+  private readonly notices: string[] = [];
+
   constructor(
     readonly page: Page,
     private readonly stage: Stage,
@@ -59,7 +61,30 @@ export class App {
       },
       { appOrigin, extra, items: isFirstRun ? {} : items },
     );
+    await this.recordNotices();
     await this.page.goto(appOrigin + path);
+  }
+
+  /** A toast is gone in seconds, which a busy machine may need for a single look. */
+  private async recordNotices() {
+    await this.page.exposeFunction('recordNotice', (text: string) => this.notices.push(text));
+    await this.page.addInitScript(() => {
+      let shown = '';
+      new MutationObserver(() => {
+        const text = Array.from(
+          document.querySelectorAll('[role=alert], [data-testid=loading-overlay]'),
+          (notice) => notice.textContent,
+        ).join();
+        if (text !== shown) Reflect.get(window, 'recordNotice')(text);
+        shown = text;
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+  }
+
+  /** Waits for a toast, an error line or a loading text that has appeared since the one expected last. */
+  async expectNotice(text: string) {
+    await expect.poll(() => this.notices.join('\n')).toContain(text);
+    this.notices.splice(0, this.notices.findIndex((notice) => notice.includes(text)) + 1);
   }
 
   /** Launches on the file tab, with its list drawn. */
@@ -78,7 +103,6 @@ export class App {
   button = (name: string | RegExp) => this.page.getByRole('button', { name, exact: true });
   option = (name: string) => this.page.getByRole('radio', { name, exact: true });
   tab = (name: string) => this.page.getByRole('tab', { name });
-  toast = (text: string) => this.page.getByRole('alert').filter({ hasText: text });
   cells = () => this.page.getByTestId('project-cell').filter({ visible: true });
 
   /** The web views whose address has this path in it, shown or not. */

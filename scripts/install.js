@@ -1,7 +1,7 @@
 // Runs before anything is installed, so it is plain JavaScript on Node's own modules.
 const { spawnSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
-const { existsSync, readFileSync, writeFileSync } = require('node:fs');
+const { existsSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
 
 const STAMP = 'node_modules/.installed-lock';
 
@@ -11,14 +11,17 @@ if (major < 20 || (major === 20 && minor < 19)) {
   process.exit(1);
 }
 
-const lock = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex');
+// Only a fresh install takes an old patch out of a library again.
+const patches = existsSync('patches') ? readdirSync('patches').sort() : [];
+const hash = createHash('sha256').update(readFileSync('package-lock.json'));
+for (const name of patches) hash.update(name).update(readFileSync(`patches/${name}`));
+const wanted = hash.digest('hex');
 
-if (!existsSync(STAMP) || readFileSync(STAMP, 'utf8') !== lock) {
+if (!existsSync(STAMP) || readFileSync(STAMP, 'utf8') !== wanted) {
   console.log('Installing the dependencies…');
-  const { status } = spawnSync('npm ci --include=dev --no-audit --no-fund', {
-    shell: true,
-    stdio: 'inherit',
-  });
+  // The patches are applied a second time in case npm is set to skip install scripts.
+  const command = 'npm ci --include=dev --no-audit --no-fund && npm run --silent postinstall';
+  const { status } = spawnSync(command, { shell: true, stdio: 'inherit' });
   if (status !== 0) process.exit(status ?? 1);
-  writeFileSync(STAMP, lock);
+  writeFileSync(STAMP, wanted);
 }

@@ -97,7 +97,6 @@ const config: ExpoConfig = {
       },
     ],
     ['expo-secure-store', { faceIDPermission: false }],
-    // The WeChat library registers its receiver with a call that Android 8 introduced.
     [
       'expo-build-properties',
       { android: { minSdkVersion: 26, usesCleartextTraffic: allowsPlainHttp } },

@@ -7,9 +7,11 @@ import { CHECK_ENV, expo, ROOT } from './tools';
 
 const HOST = new URL(CHECK_ENV.TROVINA_ORIGIN).host;
 const ANDROID = 'android/app/src/main';
+const WXAPI = `${ANDROID}/java/com/trovina/app/wxapi`;
+/** Both projects compile this library from where it is installed. */
+const WECHAT = 'node_modules/expo-native-wechat';
 
 const REQUIRED_FILES = [
-  `${ANDROID}/java/com/trovina/app/wxapi/WXEntryActivity.java`,
   `${ANDROID}/res/mipmap-anydpi-v26/ic_launcher.xml`,
   `${ANDROID}/res/mipmap-xxhdpi/ic_launcher_foreground.webp`,
   `${ANDROID}/res/drawable-xxhdpi/splashscreen_logo.png`,
@@ -22,6 +24,7 @@ const webLink = (path: string) =>
   );
 const chineseText = (key: string) =>
   new RegExp(`<key>${key}</key>\\s*<string>[^<]*\\p{Script=Han}`, 'u');
+const BROADCAST_TO_OURSELVES = /(\w+)\.setPackage\(getPackageName\(\)\);[^}]*sendBroadcast\(\1\)/;
 
 const REQUIRED_CONTENT: Record<string, RegExp[]> = {
   [`${ANDROID}/AndroidManifest.xml`]: [
@@ -34,6 +37,11 @@ const REQUIRED_CONTENT: Record<string, RegExp[]> = {
     /android:allowBackup="false"/,
     /android:usesCleartextTraffic="false"/,
     /default_notification_icon" android:resource="@drawable\/notification_icon"/,
+  ],
+  [`${WXAPI}/WXEntryActivity.java`]: [BROADCAST_TO_OURSELVES],
+  [`${WXAPI}/WXPayEntryActivity.java`]: [BROADCAST_TO_OURSELVES],
+  [`${WECHAT}/android/src/main/java/expo/modules/nativewechat/ExpoNativeWechatModule.kt`]: [
+    /ContextCompat\.RECEIVER_NOT_EXPORTED/,
   ],
   'android/app/src/debug/AndroidManifest.xml': [/android:usesCleartextTraffic="true"/],
   'ios/Trovina/Info.plist': [

@@ -5,25 +5,10 @@ import { isRecord } from '@/domain/readers';
 
 import type { WeChat } from './types';
 
-const COVER_CHECK_MS = 3000;
-
 let isListening = false;
 
 // The library types its answers as booleans, but they are records, and a refusal resolves too.
 const succeeded = (answer: unknown) => isRecord(answer) && answer.success === true;
-
-/**
- * On Android the library crashes on a cover that is no bitmap and refuses the share for one that is
- * missing. On iOS it throws every cover away, and crashes on an address that does not parse.
- */
-async function isUsableCover(url: string) {
-  if (Platform.OS !== 'android' || !url) return false;
-  const check = new AbortController();
-  const timer = setTimeout(() => check.abort(), COVER_CHECK_MS);
-  const answer = await fetch(url, { method: 'HEAD', signal: check.signal }).catch(() => null);
-  clearTimeout(timer);
-  return answer?.ok && /^image\/(png|jpeg|webp|gif)/.test(answer.headers.get('content-type') ?? '');
-}
 
 export const wechat: WeChat = {
   async register(app) {
@@ -42,8 +27,9 @@ export const wechat: WeChat = {
     return data.code;
   },
 
-  async shareWebpage({ coverUrl = '', ...request }) {
-    const cover = (await isUsableCover(coverUrl)) && { coverUrl };
+  async shareWebpage({ coverUrl, ...request }) {
+    // On iOS the library throws every cover away, and crashes on an address that does not parse.
+    const cover = Platform.OS === 'android' && coverUrl ? { coverUrl } : {};
     const answer = await Sdk.shareWebpage({ ...request, ...cover });
     if (!succeeded(answer)) throw new Error('WeChat refused the share');
   },

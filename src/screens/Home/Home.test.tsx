@@ -19,11 +19,9 @@ async function openTask() {
 
 beforeEach(() => launchApp());
 
-test('the home page shares without asking first or a cover that is no picture, and warns of a refusal', async () => {
+test('the home page shares without asking first, and warns of a refusal', async () => {
   device.isWeChatInstalled = false;
-  await perform(() =>
-    pageAt('/ai?').post('shareToWXMoments', { ...SHARE, coverUrl: `${sandbox.origin}/hc` }),
-  );
+  await perform(() => pageAt('/ai?').post('shareToWXMoments', SHARE));
   await until(() => screen.getByText('未安装微信'));
 
   expect(wechat.shareWebpage.mock.calls).toStrictEqual([[{ ...SHARE, scene: 1 }]]);

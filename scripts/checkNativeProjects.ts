@@ -43,6 +43,8 @@ const REQUIRED_CONTENT: Record<string, RegExp[]> = {
   [`${WECHAT}/android/src/main/java/expo/modules/nativewechat/ExpoNativeWechatModule.kt`]: [
     /ContextCompat\.RECEIVER_NOT_EXPORTED/,
   ],
+  [`${WECHAT}/android/build.gradle`]: [/wechat-sdk-android:\d+\.\d+\.\d+'/],
+  [`${WECHAT}/ios/ExpoNativeWechat.podspec`]: [/"WechatOpenSDK", "\d+\.\d+\.\d+"/],
   'android/app/src/debug/AndroidManifest.xml': [/android:usesCleartextTraffic="true"/],
   'ios/Trovina/Info.plist': [
     chineseText('NSCameraUsageDescription'),

@@ -8,8 +8,10 @@ import { CHECK_ENV, expo, ROOT } from './tools';
 const HOST = new URL(CHECK_ENV.TROVINA_ORIGIN).host;
 const ANDROID = 'android/app/src/main';
 const WXAPI = `${ANDROID}/java/com/trovina/app/wxapi`;
-/** Both projects compile this library from where it is installed. */
+// The projects compile these libraries from where they are installed, with our patches.
 const WECHAT = 'node_modules/expo-native-wechat';
+const WEB_VIEW =
+  'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebView.java';
 
 const REQUIRED_FILES = [
   `${ANDROID}/res/mipmap-anydpi-v26/ic_launcher.xml`,
@@ -77,6 +79,7 @@ function checkProjects(folder: string) {
   for (const [file, patterns] of Object.entries(REQUIRED_CONTENT)) {
     for (const pattern of patterns) assert.match(read(file), pattern, `${file} lacks ${pattern}`);
   }
+  assert.doesNotMatch(read(WEB_VIEW), /webView\.post\(/i, "A covered page's messages would wait");
 
   assert.deepEqual(
     found(

@@ -99,7 +99,11 @@ const config: ExpoConfig = {
     ['expo-secure-store', { faceIDPermission: false }],
     [
       'expo-build-properties',
-      { android: { minSdkVersion: 26, usesCleartextTraffic: allowsPlainHttp } },
+      {
+        android: { minSdkVersion: 26, usesCleartextTraffic: allowsPlainHttp },
+        // Built with Xcode 27, an app without the scene life cycle stops at launch.
+        ios: { enableSceneSupport: true },
+      },
     ],
     'expo-native-wechat',
   ],

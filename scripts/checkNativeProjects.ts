@@ -55,7 +55,10 @@ const REQUIRED_CONTENT: Record<string, RegExp[]> = {
     /<string>trovina<\/string>/,
     /<string>weixin<\/string>\s*<string>weixinULAPI<\/string>/,
     /<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>/,
+    /<key>UISceneDelegateClassName<\/key>\s*<string>EXExpoAppSceneDelegate</,
   ],
+  // The scene delegate starts the app from this class, and hands it links and WeChat's callback.
+  'ios/Trovina/AppDelegate.swift': [/AppDelegate: ExpoAppDelegate, ExpoReactNativeFactoryProvider/],
   'ios/Trovina/Trovina.entitlements': [new RegExp(`<string>applinks:${HOST}</string>`)],
 };
 

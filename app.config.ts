@@ -72,6 +72,8 @@ const config: ExpoConfig = {
       CFBundleDevelopmentRegion: 'zh_CN',
       LSApplicationQueriesSchemes: ['weixin', 'weixinULAPI', 'weixinURLParamsAPI'],
       NSAppTransportSecurity: { NSAllowsArbitraryLoads: allowsPlainHttp },
+      // The share sheet needs it to save a downloaded picture.
+      NSPhotoLibraryAddUsageDescription: '用于将下载的图片或视频保存到相册。',
     },
   },
 

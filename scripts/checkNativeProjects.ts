@@ -51,6 +51,7 @@ const REQUIRED_CONTENT: Record<string, RegExp[]> = {
   'ios/Trovina/Info.plist': [
     chineseText('NSCameraUsageDescription'),
     chineseText('NSPhotoLibraryUsageDescription'),
+    chineseText('NSPhotoLibraryAddUsageDescription'),
     new RegExp(`<string>${CHECK_ENV.TROVINA_WECHAT_APP_ID}</string>`),
     /<string>trovina<\/string>/,
     /<string>weixin<\/string>\s*<string>weixinULAPI<\/string>/,
@@ -94,6 +95,7 @@ function checkProjects(folder: string) {
   assert.deepEqual(found('ios/Trovina/Info.plist', /<key>NS(\w+)UsageDescription/g), [
     'Camera',
     'PhotoLibrary',
+    'PhotoLibraryAdd',
   ]);
 }
 

@@ -102,7 +102,12 @@ const config: ExpoConfig = {
     [
       'expo-build-properties',
       {
-        android: { minSdkVersion: 26, usesCleartextTraffic: allowsPlainHttp },
+        android: {
+          minSdkVersion: 26,
+          usesCleartextTraffic: allowsPlainHttp,
+          // The default adds the two x86 architectures, which only emulators need.
+          buildArchs: isRelease ? ['armeabi-v7a', 'arm64-v8a'] : undefined,
+        },
         // Built with Xcode 27, an app without the scene life cycle stops at launch.
         ios: { enableSceneSupport: true },
       },

@@ -47,6 +47,7 @@ const REQUIRED_CONTENT: Record<string, RegExp[]> = {
   ],
   [`${WECHAT}/android/build.gradle`]: [/wechat-sdk-android:\d+\.\d+\.\d+'/],
   [`${WECHAT}/ios/ExpoNativeWechat.podspec`]: [/"WechatOpenSDK", "\d+\.\d+\.\d+"/],
+  'android/gradle.properties': [/^reactNativeArchitectures=armeabi-v7a,arm64-v8a$/m],
   'android/app/src/debug/AndroidManifest.xml': [/android:usesCleartextTraffic="true"/],
   'ios/Trovina/Info.plist': [
     chineseText('NSCameraUsageDescription'),
@@ -99,7 +100,7 @@ function checkProjects(folder: string) {
   ]);
 }
 
-/** Generates the native projects of a release in a scratch folder and checks what they declare. */
+/** Generates the native projects in a scratch folder and checks what they declare. */
 export async function checkNativeProjects(): Promise<string> {
   const folder = mkdtempSync(join(tmpdir(), 'trovina-prebuild-'));
   try {
@@ -109,6 +110,16 @@ export async function checkNativeProjects(): Promise<string> {
     symlinkSync(join(ROOT, 'node_modules'), join(folder, 'node_modules'), 'junction');
     await expo(['prebuild', '--no-install'], { cwd: folder, env: CHECK_ENV });
     checkProjects(folder);
+
+    await expo(['prebuild', '--no-install', '--clean', '--platform', 'android'], {
+      cwd: folder,
+      env: { ...CHECK_ENV, TROVINA_RELEASE: 'false', NODE_ENV: 'development' },
+    });
+    assert.match(
+      readFileSync(join(folder, 'android/gradle.properties'), 'utf8'),
+      /^reactNativeArchitectures=.*x86_64/m,
+      "A development build lacks the emulator's architecture",
+    );
     return '';
   } finally {
     rmSync(folder, { recursive: true, force: true });

@@ -26,8 +26,10 @@ main(async () => {
   const channel = process.argv[2];
   if (!channel) throw new Error('Name the store channel: npm run release -- xiaomi');
   loadDotEnv();
-  const env = { ...process.env, ...EXPO_ENV, TROVINA_CHANNEL: channel, TROVINA_RELEASE: 'true' };
-  readSettings(env);
+  const settings = { ...process.env, TROVINA_CHANNEL: channel, TROVINA_RELEASE: 'true' };
+  const { showDebug } = readSettings(settings).extra;
+  // Expo also reads .env.local and its like, which must not turn the debug tools on unnoticed.
+  const env = { ...settings, ...EXPO_ENV, TROVINA_SHOW_DEBUG: String(showDebug) };
   const signing = signingProperties();
 
   const android = join(ROOT, 'android');
@@ -57,8 +59,13 @@ main(async () => {
     },
   );
 
-  const apk = join(ROOT, 'dist', `trovina-${channel}.apk`);
+  const apk = join(ROOT, 'dist', `trovina-${channel}${showDebug ? '-debug' : ''}.apk`);
   mkdirSync(join(ROOT, 'dist'), { recursive: true });
   copyFileSync(join(android, 'app/build/outputs/apk/release/app-release.apk'), apk);
   console.log(`Built ${apk}`);
+  if (showDebug) {
+    console.warn(
+      'Not for a store: TROVINA_SHOW_DEBUG=true put the debug tools and plain http in it.',
+    );
+  }
 });

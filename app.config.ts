@@ -103,6 +103,7 @@ const config: ExpoConfig = {
       'expo-build-properties',
       {
         android: {
+          // The WeChat library is written for Android 8 and later.
           minSdkVersion: 26,
           usesCleartextTraffic: allowsPlainHttp,
           // The default adds the two x86 architectures, which only emulators need.

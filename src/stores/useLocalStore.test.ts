@@ -147,7 +147,7 @@ describe('the keystore', () => {
     expect(device.log).toEqual([]);
   });
 
-  test.each([1, Infinity])('keeps its token through %d failed reads at launch', async (times) => {
+  test.each([1, Infinity])('is not emptied by a change after %d failed reads', async (times) => {
     failKeystore(times);
     expect(await changeLayout(launch())).toBe(times === 1 ? 'Bearer first' : '');
 

@@ -68,6 +68,18 @@ test("a server's error page stays a failure however late it comes in; the next l
   expect(await load()).toBe('none');
 });
 
+test('a failure that is still due does not cover the page of a reload', async () => {
+  const page = await mount({ loadDelayTime: 1 });
+  await perform(() => page.answerWith(500));
+  await advance(500);
+  await perform(() => page.fire('Load'));
+
+  await press('重新加载');
+  await perform(() => page.fire('Load'));
+  await advance(500);
+  expect(cover()).toBe('none');
+});
+
 test('a returning network reloads a failed page only; the button asks the host', async () => {
   const onReload = jest.fn();
   const page = await mount({ onReload });

@@ -70,6 +70,7 @@ export function QXWebview({
   const { schedulePushNotification } = usePushNotification();
 
   function reloadPage() {
+    load.cancelFailure();
     onReloading?.();
     webView.current?.reload();
   }

@@ -29,6 +29,9 @@ export function useLoadState(loadDelayTime: number, callbacks: LoadCallbacks) {
 
     showLoading: () => setState('loading'),
 
+    /** For a reload: a failure that is still due belongs to the page before it. */
+    cancelFailure: failureTimers.cancelAll,
+
     start() {
       setState('loading');
       callbacks.onStartLoad?.();

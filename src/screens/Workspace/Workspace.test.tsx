@@ -70,6 +70,16 @@ test.each([
   ).toBeNull();
 });
 
+test('subfolders whose tree went with the sign-out close when the login screen does', async () => {
+  search('');
+  await tapResult(SAMPLE.folders.top.name);
+  await tapResult(SAMPLE.folders.middle.name);
+  await openLogin();
+  await perform(() => pageAt('/signout').post('goBack'));
+
+  expect(screen.getByText('暂时没有项目')).toBeOnTheScreen();
+});
+
 test('a failed edit is reported for the full time, also right after another toast', async () => {
   await sandbox.control.setFault({ path: '/api/upper/web_v1/basics', status: 500 });
   await openShareSheet();

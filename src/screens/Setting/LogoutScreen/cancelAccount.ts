@@ -2,16 +2,21 @@ import { router } from 'expo-router';
 
 import { fetchUserLogout } from '@/services/api';
 import { toast } from '@/stores/handles';
-import { watchSignIn } from '@/stores/signInSpan';
+import { onSignInSpanEnd, watchSignIn } from '@/stores/signInSpan';
 import { useLocalStore } from '@/stores/useLocalStore';
 import { returnToHome } from '@/utils/navigation';
 
-/** Each tap sends a request. Those under way together share an outcome, as only one can succeed. */
+/** Each tap sends a request. They share an outcome, as only one can succeed. */
 let unanswered = 0;
 let hasSucceeded = false;
 
+const isSignedIn = () => useLocalStore.getState().authToken !== '';
+
+onSignInSpanEnd(() => {
+  if (isSignedIn()) hasSucceeded = false;
+});
+
 export async function cancelAccount(): Promise<void> {
-  if (unanswered === 0) hasSucceeded = false;
   const isSameSignIn = watchSignIn();
 
   unanswered++;
@@ -19,7 +24,7 @@ export async function cancelAccount(): Promise<void> {
   unanswered--;
 
   // A sign-out alone does not end the matter: the other tap's 401 causes one.
-  const hasNextMember = !isSameSignIn() && useLocalStore.getState().authToken !== '';
+  const hasNextMember = !isSameSignIn() && isSignedIn();
   if (hasSucceeded || hasNextMember) return;
 
   if (isCancelled) {
